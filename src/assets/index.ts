@@ -1,0 +1,2 @@
+import "./pictures/demo";
+import "./prefabs/demo";

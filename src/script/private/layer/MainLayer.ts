@@ -1,0 +1,6 @@
+import { BaseLayer } from "./BaseLayer";
+
+export class MainLayer extends BaseLayer {
+  static readonly layerName = "MainLayer";
+  protected readonly nodeName = "main_layer";
+}

@@ -1,0 +1,6 @@
+import { BaseLayer } from "./BaseLayer";
+
+export class SoundLayer extends BaseLayer {
+  static readonly layerName = "SoundLayer";
+  protected readonly nodeName = "sound_layer";
+}
