@@ -1,9 +1,71 @@
-import { BootOptions, GameHandle, createHarness } from "../src/engine/headless/harness";
+import { BootOptions, GameHandle } from "../src/engine/headless/harness";
 import { startGame } from "../src/script/GameStart";
+import { SceneManager } from "../src/script/common/manager/SceneManager";
+import { SCENE_TYPE } from "../src/script/common/manager/SceneType";
+import { LoaderLayer } from "../src/script/private/layer/LoaderLayer";
+import { ADLayer } from "../src/script/private/layer/ADLayer";
 
-export type { GameHandle, BootOptions };
+export type { BootOptions };
+export { SCENE_TYPE };
+
+/** The headless game with the game-aware helpers. */
+export class PlayHandle extends GameHandle {
+  /** The current scene. */
+  scene(): SCENE_TYPE {
+    return SceneManager.getInstance().getCurrentScene();
+  }
+
+  /** Whether a scene change is loading. */
+  loading(): boolean {
+    return LoaderLayer.getInstance().getLayer().getChildByName("loading") !== null;
+  }
+
+  /** Waits until no change is loading and play has started. */
+  settle(maxSeconds = 10): void {
+    this.until(() => !this.loading(), maxSeconds, "the end of loading");
+    this.frames(1);
+  }
+
+  /** Waits through the logo until the opening screen is playing. */
+  toHome(maxSeconds = 10): void {
+    this.until(() => this.scene() === SCENE_TYPE.SCENE_TYPE_HOME && !this.loading(), maxSeconds, "the opening screen");
+    this.frames(1);
+  }
+
+  /** Goes straight to a scene and waits for its loading to end. */
+  gotoScene(type: SCENE_TYPE, maxSeconds = 10): void {
+    if (this.loading()) this.settle(maxSeconds);
+    SceneManager.getInstance().changeScene(type);
+    if (this.scene() !== type) throw new Error(`gotoScene: the change to ${SCENE_TYPE[type]} was refused`);
+    this.settle(maxSeconds);
+  }
+
+  /** The simulated rewarded video now shown, or null. */
+  video() {
+    return ADLayer.getInstance().getLayer().getChildByName("jilishipin_moni");
+  }
+
+  private waitVideo(): void {
+    this.until(() => this.video() !== null, 2, "a rewarded video");
+  }
+
+  /** Watches the simulated video to its end. */
+  watchVideo(): void {
+    this.waitVideo();
+    this.until(() => this.video() === null, 60, "the end of the video");
+    this.frames(1);
+  }
+
+  /** Closes the simulated video early. */
+  closeVideo(): void {
+    this.waitVideo();
+    this.tap(this.video()!.getChildByName("guanbi")!);
+  }
+}
 
 /** Boots the whole game headless. */
-export function bootGame(opts: BootOptions = {}): GameHandle {
-  return createHarness(startGame, opts);
+export function bootGame(opts: BootOptions = {}): PlayHandle {
+  return new PlayHandle(startGame, opts);
 }
+
+export type { PlayHandle as GameHandle };

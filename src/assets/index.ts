@@ -1,2 +1,17 @@
-import "./pictures/demo";
-import "./prefabs/demo";
+import { hasPrefab } from "../engine";
+import "./pictures/framework";
+import "./pictures/head";
+import "./prefabs/loading";
+import "./prefabs/platform";
+import "./pictures/xinxi";
+import "./prefabs/game_xinxi";
+import "./sounds";
+import "./particles";
+import "./language/language_zhongwen";
+import "./language/language_yingwen";
+import "./skeletons/effects";
+import "./prefabs/wancheng_lihua";
+import { registerScaffolds } from "./prefabs/scaffolds";
+
+// Last: scenes that have no real prefab yet get their scaffold.
+registerScaffolds(hasPrefab);

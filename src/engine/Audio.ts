@@ -1,3 +1,5 @@
+import { hasSound, soundLength } from "./SoundTable";
+
 /** What a sound back end does; the browser synthesizes, the harness stays silent. */
 export interface AudioBackend {
   playEffect(name: string): void;
@@ -17,22 +19,50 @@ export class SilentAudio implements AudioBackend {
   setMuted(): void {}
 }
 
-/** The engine's sound service: effects, loops and music by name, recorded in order. */
+/**
+ * The engine's sound service: effects, loops and music by name, recorded in order. A name the
+ * sound table does not know is reported once and played as best the back end can.
+ */
 export class AudioService {
   muted = false;
   private loops = new Set<string>();
   private musicName = "";
+  /** When each paced effect may start again, in seconds of game time. */
+  private pacedUntil = new Map<string, number>();
   constructor(
     public backend: AudioBackend,
     private record: (kind: "sound" | "loop" | "stopLoop" | "music", name: string) => void,
+    private now: () => number = () => 0,
+    private warnOnce: (key: string, msg: string) => void = () => {},
   ) {}
 
+  private check(name: string): void {
+    if (!hasSound(name)) this.warnOnce(`sound:${name}`, `sound not found: "${name}"`);
+  }
+
   playEffect(name: string): void {
+    this.check(name);
     this.record("sound", name);
     if (!this.muted) this.backend.playEffect(name);
   }
+  /**
+   * An effect that may be asked for on every frame or touch move: it starts only once the last
+   * play of that name has ended and, with a gap, no sooner than the gap after that start.
+   * Returns whether it started.
+   */
+  playPaced(name: string, minGap = 0): boolean {
+    const t = this.now();
+    const until = this.pacedUntil.get(name);
+    if (until !== undefined && t < until - 1e-9) return false;
+    const gap = Number.isFinite(minGap) && minGap > 0 ? minGap : 0;
+    this.pacedUntil.set(name, t + Math.max(soundLength(name), gap));
+    this.playEffect(name);
+    return true;
+  }
+
   playLoop(name: string): void {
     if (this.loops.has(name)) return;
+    this.check(name);
     this.loops.add(name);
     this.record("loop", name);
     if (!this.muted) this.backend.playLoop(name);
@@ -49,6 +79,7 @@ export class AudioService {
     return [...this.loops];
   }
   playMusic(name: string): void {
+    this.check(name);
     this.musicName = name;
     this.record("music", name);
     if (!this.muted) this.backend.playMusic(name);
@@ -61,13 +92,17 @@ export class AudioService {
     return this.musicName;
   }
   setMuted(m: boolean): void {
+    if (m === this.muted) return;
     this.muted = m;
     this.backend.setMuted(m);
     if (m) {
       for (const n of this.loops) this.backend.stopLoop(n);
     } else {
       for (const n of this.loops) this.backend.playLoop(n);
-      if (this.musicName) this.backend.playMusic(this.musicName);
+      if (this.musicName) {
+        this.record("music", this.musicName);
+        this.backend.playMusic(this.musicName);
+      }
     }
   }
 }

@@ -26,6 +26,8 @@ export class Clock {
   private timers: Timer[] = [];
   private nextFrameQueue: (() => void)[] = [];
   onError: (msg: string) => void = (m) => console.error(m);
+  /** Whether an owner's timers are held this frame (a paused view); held timers keep their time left. */
+  isHeld: ((owner: object) => boolean) | null = null;
 
   /** Seconds since start, in whole frames. */
   get time(): number {
@@ -76,6 +78,8 @@ export class Clock {
     const queued = this.nextFrameQueue;
     this.nextFrameQueue = [];
     for (const cb of queued) this.run(cb);
+    const held = this.isHeld;
+    if (held) for (const t of this.timers) if (t.owner && held(t.owner)) t.due++;
     for (;;) {
       let next: Timer | null = null;
       for (const t of this.timers) if (t.due <= this.frame && (!next || t.due < next.due || (t.due === next.due && t.id < next.id))) next = t;

@@ -65,13 +65,19 @@ export class Engine {
     this.language = opts.language ?? "zh";
     this.store = opts.store ?? new MemoryStore();
     this.log = new Log((k, n, a) => this.record(k, n, a), opts.console ?? console);
-    this.audio = new AudioService(opts.audio ?? new SilentAudio(), (k, n) => this.record(k, n));
+    this.audio = new AudioService(
+      opts.audio ?? new SilentAudio(),
+      (k, n) => this.record(k, n),
+      () => this.clock.time,
+      (key, msg) => this.log.once(key, msg),
+    );
     this.screen.resize(opts.pixelWidth ?? 1024, opts.pixelHeight ?? 768);
     this.input = new TouchInput(
       () => this.screen.visibleRect,
       (m) => this.log.warn(m),
     );
     this.clock.onError = (m) => this.log.error(m);
+    this.clock.isHeld = (owner) => (owner as { node?: Node }).node?.pausedInHierarchy === true;
     this.tweens.onError = (m) => this.log.error(m);
     this.scene = new Node("mainscene");
     this.scene.setInScene(true);
@@ -86,7 +92,7 @@ export class Engine {
     this.clock.tick();
     this.tweens.update(1 / 60);
     for (const c of [...this.updatables]) {
-      if (!c.node || c.node.destroyed || !c.node.inScene || !c.node.activeInHierarchy) continue;
+      if (!c.node || c.node.destroyed || !c.node.inScene || !c.node.activeInHierarchy || c.node.pausedInHierarchy) continue;
       try {
         c.update(1 / 60);
       } catch (err) {
@@ -111,7 +117,7 @@ export class Engine {
    * Instantiates a prefab on a later frame and calls back with its root node. A missing path
    * is reported by name and the callback is not called.
    */
-  instantiate(path: string, done: (node: Node) => void): void {
+  instantiate(path: string, done: (node: Node) => void, failed?: () => void): void {
     this.pendingInstances++;
     this.clock.nextFrame(() => {
       this.pendingInstances--;
@@ -120,14 +126,28 @@ export class Engine {
         node = buildPrefab(path);
       } catch (err) {
         this.log.error(`prefab "${path}" failed to build: ${err instanceof Error ? err.message : String(err)}`);
+        failed?.();
         return;
       }
       if (!node) {
         this.log.error(`prefab not found: "${path}"`);
+        failed?.();
         return;
       }
       done(node);
     });
+  }
+
+  /** Builds a prefab at once, for the few nodes that must exist immediately; a missing path is reported. */
+  instantiateNow(path: string): Node | null {
+    try {
+      const node = buildPrefab(path);
+      if (!node) this.log.error(`prefab not found: "${path}"`);
+      return node;
+    } catch (err) {
+      this.log.error(`prefab "${path}" failed to build: ${err instanceof Error ? err.message : String(err)}`);
+      return null;
+    }
   }
 
   /** Prefab instantiations still waiting for their frame. */

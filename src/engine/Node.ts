@@ -22,6 +22,8 @@ export class Node {
   zIndex = 0;
   tag = 0;
   active = true;
+  /** A paused node and everything below it hold their tweens, view timers and animations. */
+  paused = false;
   readonly components: Component[] = [];
   private _opacity = 255;
   private _destroyed = false;
@@ -80,6 +82,12 @@ export class Node {
   /** Whether the node is part of the running scene tree. */
   get inScene(): boolean {
     return this._inScene;
+  }
+
+  /** Paused itself or below a paused ancestor. */
+  get pausedInHierarchy(): boolean {
+    for (let n: Node | null = this; n; n = n.parent) if (n.paused) return true;
+    return false;
   }
 
   /** Active itself and every ancestor active. */

@@ -1,7 +1,8 @@
 /**
  * Procedural pictures. A recipe is a small list of shapes drawn in a box of its natural
  * size, with the box's bottom-left at (0, 0) and y up. Recipes are registered by exact path or
- * by a matcher over paths; an unknown path draws as a labelled placeholder.
+ * by a matcher over paths; an unknown path draws as a labelled placeholder. Text and glyphs are
+ * centred on their (x, y); a poly is closed unless `closed` is false.
  */
 export type Paint = string; // any CSS colour
 

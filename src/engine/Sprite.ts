@@ -37,5 +37,9 @@ export class Label extends Component {
   bold = true;
   /** Outline colour, empty for none. */
   outline = "#5a3a1a";
+  /** Outline width; 0 lets the renderer choose by font size. */
+  outlineWidth = 0;
+  /** Distance between lines of a text with line feeds; 0 means the font size. */
+  lineHeight = 0;
   align: "left" | "center" | "right" = "center";
 }

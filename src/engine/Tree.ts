@@ -2,6 +2,8 @@ import { componentClass } from "./Component";
 import { engine, hasEngine } from "./Engine";
 import { Node } from "./Node";
 import { Label, Sprite } from "./Sprite";
+import { Skeleton } from "./Skeleton";
+import { Particles } from "./Particles";
 
 /** A node of a prefab's layout table. */
 export interface NodeSpec {
@@ -24,6 +26,10 @@ export interface NodeSpec {
   /** Picture path. */
   sprite?: string;
   label?: { text: string; size?: number; color?: string; bold?: boolean; outline?: string; align?: "left" | "center" | "right" };
+  /** Skeleton data path, with the skin and the animation it starts with (looped unless loop is false). */
+  skeleton?: { path: string; skin?: string; animation?: string; loop?: boolean };
+  /** Particle effect path; it runs until stopped and keeps its node. */
+  particle?: string;
   /** Registered component names, in order. */
   comps?: string[];
   children?: NodeSpec[];
@@ -39,6 +45,17 @@ export function buildTree(spec: NodeSpec): Node {
   }
   if (spec.w !== undefined) n.width = spec.w;
   if (spec.h !== undefined) n.height = spec.h;
+  if (spec.skeleton) {
+    const sk = n.addComponent(Skeleton);
+    sk.path = spec.skeleton.path;
+    if (spec.skeleton.skin) sk.setSkin(spec.skeleton.skin);
+    if (spec.skeleton.animation) sk.setAnimation(0, spec.skeleton.animation, spec.skeleton.loop !== false);
+  }
+  if (spec.particle !== undefined) {
+    const pa = n.addComponent(Particles);
+    pa.autoRemoveOnFinish = false;
+    pa.particle = spec.particle;
+  }
   if (spec.label) {
     const lb = n.addComponent(Label);
     lb.string = spec.label.text;

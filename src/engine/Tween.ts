@@ -343,6 +343,7 @@ export class TweenManager {
         t.stop();
         continue;
       }
+      if (t.target instanceof Node && t.target.pausedInHierarchy) continue;
       let alive = false;
       try {
         alive = t.advance(dt);

@@ -59,9 +59,26 @@ export function matInvert(m: Mat): Mat | null {
 
 /** Local-to-parent matrix: translate, rotate (angle in degrees, clockwise positive), scale. */
 export function localMatrix(x: number, y: number, angle: number, sx: number, sy: number): Mat {
-  if (angle === 0) return { a: sx, b: 0, c: 0, d: sy, tx: x, ty: y };
-  const r = (-angle * Math.PI) / 180;
-  const cos = Math.cos(r);
-  const sin = Math.sin(r);
-  return { a: cos * sx, b: sin * sx, c: -sin * sy, d: cos * sy, tx: x, ty: y };
+  return setLocalMatrix({ a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, x, y, angle, sx, sy);
+}
+
+/** `localMatrix` written into `out`, for loops that must not allocate. */
+export function setLocalMatrix(out: Mat, x: number, y: number, angle: number, sx: number, sy: number): Mat {
+  if (angle === 0) {
+    out.a = sx;
+    out.b = 0;
+    out.c = 0;
+    out.d = sy;
+  } else {
+    const r = (-angle * Math.PI) / 180;
+    const cos = Math.cos(r);
+    const sin = Math.sin(r);
+    out.a = cos * sx;
+    out.b = sin * sx;
+    out.c = -sin * sy;
+    out.d = cos * sy;
+  }
+  out.tx = x;
+  out.ty = y;
+  return out;
 }

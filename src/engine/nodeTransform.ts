@@ -1,8 +1,13 @@
-import { IDENTITY, Mat, Rect, Vec2, localMatrix, matApply, matInvert, matMul } from "./math";
+import { IDENTITY, Mat, Rect, Vec2, localMatrix, matApply, matInvert, matMul, setLocalMatrix } from "./math";
 import type { Node } from "./Node";
 
 export function nodeLocalMatrix(n: Node): Mat {
   return localMatrix(n.x, n.y, n.angle, n.scaleX, n.scaleY);
+}
+
+/** `nodeLocalMatrix` written into `out` (no allocation). */
+export function setNodeLocalMatrix(out: Mat, n: Node): Mat {
+  return setLocalMatrix(out, n.x, n.y, n.angle, n.scaleX, n.scaleY);
 }
 
 /** Node-to-world matrix (the scene root sits at world origin). */

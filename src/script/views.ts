@@ -1,7 +1,17 @@
-import { registerComponents } from "../engine";
-import { DemoView } from "./demo/DemoView";
+import { Mask, registerComponents } from "../engine";
+import { MyLoadingView } from "./common/view/MyLoadingView";
+import { ScaffoldView } from "./common/view/ScaffoldView";
+import { LogoView } from "../platform_script/view/LogoView";
+import { LoadingView } from "../platform_script/view/LoadingView";
+import { JiLiShiPinMoNiView } from "../platform_script/view/JiLiShiPinMoNiView";
+import { WidgetPrefabPlatformView } from "../platform_script/view/WidgetPrefabPlatformView";
+import { GameXinXiView } from "./game/GameXinXiView";
+import { Particles, ProgressBar, Skeleton } from "../engine";
+import { TagView } from "./common/view/TagView";
 
-/** Every view class a prefab may name. */
+/** Every component class a prefab may name. */
 export function registerViews(): void {
-  registerComponents(DemoView);
+  registerComponents(Mask, MyLoadingView, ScaffoldView, LogoView, LoadingView, JiLiShiPinMoNiView, WidgetPrefabPlatformView);
+  registerComponents(GameXinXiView);
+  registerComponents(Skeleton, Particles, ProgressBar, TagView);
 }

@@ -5,6 +5,7 @@ import { worldMatrix } from "../nodeTransform";
 import { matApply, Vec2 } from "../math";
 import { MemoryStore } from "../Storage";
 import { FPS } from "../Clock";
+import { FollowOptions, FollowResult, HintInfo, followHint, listHints } from "./hints";
 
 export interface BootOptions {
   seed?: number;
@@ -220,6 +221,19 @@ export class GameHandle {
       this.release();
       this.frames(1);
     }
+  }
+
+  /** The guide hints now shown, bottom to top (see hints.ts). */
+  hints(): HintInfo[] {
+    return listHints(this);
+  }
+
+  /**
+   * Lifts any finger, then makes one gesture that does what the topmost hint shows (see hints.ts);
+   * null when no hint shows within the wait.
+   */
+  followHint(opts?: FollowOptions): FollowResult | null {
+    return followHint(this, opts);
   }
 
   /** Stops being the current engine. */

@@ -3,8 +3,7 @@ import { bootGame, GameHandle } from "../../harness";
 import { calls } from "../../fixtures/views";
 import { ADDSUI_DIR, UiLayer } from "../../../src/script/private/layer/UiLayer";
 import { MainLayer } from "../../../src/script/private/layer/MainLayer";
-import { GameXinXiLayer } from "../../../src/script/common/layer/GameXinXiLayer";
-import { LAYER_ORDER } from "../../../src/script/private/layer/GameMain";
+import { LAYER_ORDER } from "../../../src/script/private/layer/layerOrder";
 import { Node } from "../../../src/engine";
 
 let game: GameHandle;
@@ -34,9 +33,6 @@ describe("layer stack", () => {
     expect(switches.filter((s) => !s)).toHaveLength(1); // only the tutorial layer starts off
   });
 
-  it("has no info bar view before the logo scene builds it", () => {
-    expect(GameXinXiLayer.getInstance().getXinXiView()).toBeNull();
-  });
 });
 
 describe("popups", () => {

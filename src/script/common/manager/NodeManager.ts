@@ -1,7 +1,12 @@
-import { Node, single } from "../../../engine";
+import { Node, ProgressBar, Sprite, engine, single } from "../../../engine";
+import { BaseNodeManager } from "../../private/manager/BaseNodeManager";
 
-/** Node helpers shared by every screen. */
-export class NodeManager {
+/** The range a progress bar shows. */
+export const PROGRESS_MIN = 0.001;
+export const PROGRESS_MAX = 1;
+
+/** Node helpers shared by every screen: besides the base's, shadows and progress bars. */
+export class NodeManager extends BaseNodeManager {
   static getInstance(): NodeManager {
     return single(NodeManager);
   }
@@ -14,5 +19,33 @@ export class NodeManager {
     if (named) return named;
     for (const c of parent.children) if (c !== node && c.name === "yingzi" && c.tag === node.tag) return c;
     return null;
+  }
+
+  /**
+   * Sets the node's progress bar, kept between 0.001 and 1. The bar is the node's progress-bar
+   * component, or else its own sprite's fill.
+   */
+  changeProgressBar(node: Node | null | undefined, value: number): void {
+    if (!node || node.destroyed) {
+      engine().log.warn("changeProgressBar: no node");
+      return;
+    }
+    let v = Number(value);
+    if (!Number.isFinite(v)) {
+      engine().log.warn(`changeProgressBar: "${node.name}" was given ${String(value)}; it shows the start`);
+      v = PROGRESS_MIN;
+    }
+    v = Math.min(PROGRESS_MAX, Math.max(PROGRESS_MIN, v));
+    const bar = node.getComponent(ProgressBar);
+    if (bar) {
+      bar.progress = v;
+      return;
+    }
+    const sprite = node.getComponent(Sprite);
+    if (sprite) {
+      sprite.fillRange = v;
+      return;
+    }
+    engine().log.once(`progress-none:${node.path}`, `changeProgressBar: node "${node.path}" has no progress bar`);
   }
 }

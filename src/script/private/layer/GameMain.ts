@@ -1,42 +1,13 @@
 import { Component, Node, engine } from "../../../engine";
 import { EventManager } from "../manager/EventManager";
 import { EventSManager } from "../manager/EventSManager";
-import { ADLayer } from "./ADLayer";
-import { BaseLayer } from "./BaseLayer";
-import { ButtonLayer } from "./ButtonLayer";
-import { EffectLayer } from "./EffectLayer";
-import { EventLayer } from "./EventLayer";
-import { HeadLayer } from "./HeadLayer";
-import { HeadMaxLayer } from "./HeadMaxLayer";
-import { LoaderLayer } from "./LoaderLayer";
-import { MainLayer } from "./MainLayer";
-import { PreloadLayer } from "./PreloadLayer";
-import { SoundLayer } from "./SoundLayer";
-import { UiLayer } from "./UiLayer";
-import { XinShouLayer } from "./XinShouLayer";
-import { GameButtonLayer } from "../../common/layer/GameButtonLayer";
-import { GameXinXiLayer } from "../../common/layer/GameXinXiLayer";
-import { ReaderManager } from "../read/ReaderManager";
+import { LAYER_ORDER } from "./layerOrder";
+import { REFLECT_TYPE, ReflectManager } from "../manager/ReflectManager";
+import { SCENE_TYPE, SceneManager } from "../../common/manager/SceneManager";
+import { LocalManager } from "../../common/manager/LocalManager";
+import { LanguageManager } from "../manager/LanguageManager";
 
-type LayerClass = { getInstance(): BaseLayer };
 
-/** The layers from the bottom of the drawing to the top. */
-export const LAYER_ORDER: LayerClass[] = [
-  EventLayer,
-  PreloadLayer,
-  SoundLayer,
-  MainLayer,
-  ButtonLayer,
-  GameButtonLayer,
-  GameXinXiLayer,
-  HeadLayer,
-  UiLayer,
-  HeadMaxLayer,
-  XinShouLayer,
-  EffectLayer,
-  LoaderLayer,
-  ADLayer,
-];
 
 /** The root component of "mainscene": builds the layer stack and starts the first scene. */
 export class GameMain extends Component {
@@ -67,20 +38,21 @@ export class GameMain extends Component {
     this.changeToLogo();
   }
 
-  /** Scaffolding: the save game is read here once it exists (save-game issue). */
-  protected readSaveGame(): void {}
+  /** The save game is read once, before the first scene is built. */
+  protected readSaveGame(): void {
+    LocalManager.getInstance().readLocal();
+  }
 
-  /** Scaffolding: the current language is set here once the language service exists. */
-  protected setLanguage(): void {}
+  /** The current language, from the device language. */
+  protected setLanguage(): void {
+    LanguageManager.getInstance().initLanguage();
+  }
 
-  /** Scaffolding: the platform layer is initialised through the bridge once it exists. */
-  protected initPlatform(): void {}
+  protected initPlatform(): void {
+    ReflectManager.getInstance().addReflect(REFLECT_TYPE.REFLECT_TYPE_initPlatform);
+  }
 
-  /**
-   * Scaffolding until the scene flow lands: shows a small demonstration prefab on MainLayer
-   * in place of the logo scene.
-   */
   protected changeToLogo(): void {
-    ReaderManager.getInstance().addPrefab("prefabs/demo/demo", MainLayer.getInstance().getLayer());
+    SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_LOGO);
   }
 }

@@ -1,4 +1,4 @@
-import { Node, engine, single } from "../../../engine";
+import { Node, SkeletonData, engine, findSkeleton, single } from "../../../engine";
 import { runViews } from "../base/BaseView";
 
 export type NodeCallback = (node: Node) => void;
@@ -30,6 +30,22 @@ export class ReaderManager {
       parent.addChild(node);
       runViews(node);
       if (created && !node.destroyed) created(node);
+    });
+  }
+
+  /**
+   * Loads the skeleton data at `path` on a later frame and hands them to `loaded`. A missing
+   * path is reported once by name and `loaded` is not called. `_caller` is accepted for the
+   * callers' sake and unused.
+   */
+  getSpine(path: string, _caller: unknown, loaded: (data: SkeletonData) => void): void {
+    engine().clock.nextFrame(() => {
+      const data = findSkeleton(path);
+      if (!data) {
+        engine().log.once(`skeleton:${path}`, `skeleton not found: "${path}"`);
+        return;
+      }
+      loaded(data);
     });
   }
 }

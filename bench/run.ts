@@ -1,0 +1,128 @@
+// Measures the frame cost: the engine stepping headless in Node, and the CanvasRenderer drawing
+// in headless Chromium. Run with `npm run bench` (it builds dist/ first).
+import { performance } from "node:perf_hooks";
+import { Engine, Label, Node, Sprite, registerPicture } from "../src/engine";
+import { openPage, screenshot } from "../test/browser/page";
+
+interface Stats {
+  mean: number;
+  p95: number;
+  max: number;
+}
+
+function stats(ms: number[]): Stats {
+  const s = [...ms].sort((a, b) => a - b);
+  const mean = s.reduce((a, b) => a + b, 0) / s.length;
+  const p95 = s[Math.min(s.length - 1, Math.ceil(s.length * 0.95) - 1)];
+  return { mean, p95, max: s[s.length - 1] };
+}
+
+const fmt = (v: number) => v.toFixed(3).padStart(7);
+
+/** 2,000 nodes at mixed depths, half with sprites; 500 endless tweens; 600 frames. */
+function headless(): Stats & { nodes: number; tweens: number } {
+  const quiet = { log() {}, warn() {}, error() {} };
+  const engine = new Engine({ seed: 3, console: quiet });
+  registerPicture("bench/dot", { w: 40, h: 40, shapes: [{ kind: "circle", x: 20, y: 20, r: 18, fill: "#42a5f5" }] });
+  const rnd = () => engine.random.next();
+  const nodes: Node[] = [];
+  const open: Node[] = [engine.scene];
+  while (nodes.length < 2000) {
+    // a new branch from a random open node, up to six levels deep
+    const parent = open[Math.floor(rnd() * open.length)];
+    const n = new Node(`n${nodes.length}`);
+    n.setPosition(rnd() * 1024, rnd() * 768);
+    n.setContentSize(40, 40);
+    if (nodes.length % 2 === 0) n.addComponent(Sprite).path = "bench/dot";
+    if (nodes.length % 25 === 0) n.addComponent(Label).string = "12";
+    parent.addChild(n);
+    nodes.push(n);
+    let depth = 0;
+    for (let p = n.parent; p; p = p.parent) depth++;
+    if (depth < 6) open.push(n);
+  }
+  for (let i = 0; i < 500; i++) {
+    const n = nodes[(i * 4) % nodes.length];
+    const t = engine.tween(n);
+    switch (i % 4) {
+      case 0:
+        t.by(1, { x: 30 }).by(1, { x: -30 });
+        break;
+      case 1:
+        t.to(0.5, { scale: 1.2 }, { easing: "sineInOut" }).to(0.5, { scale: 1 }, { easing: "sineInOut" });
+        break;
+      case 2:
+        t.by(2, { angle: 360 });
+        break;
+      case 3:
+        t.to(0.7, { opacity: 60 }).to(0.7, { opacity: 255 });
+        break;
+    }
+    t.repeatForever().start();
+  }
+  for (let i = 0; i < 60; i++) engine.step();
+  const ms: number[] = [];
+  for (let i = 0; i < 600; i++) {
+    const t0 = performance.now();
+    engine.step();
+    ms.push(performance.now() - t0);
+  }
+  const out = { ...stats(ms), nodes: nodes.length, tweens: engine.tweens.count };
+  engine.dispose();
+  return out;
+}
+
+interface DrawResult {
+  draw: number[];
+  painted: number[];
+  nodes: number;
+  sprites: number;
+  labels: number;
+  bitmaps: number;
+}
+
+async function canvas(): Promise<{ draw: Stats; painted: Stats; info: DrawResult; shot: string }> {
+  const opened = await openPage("bench/draw.html?idle");
+  try {
+    const info = (await opened.page.evaluate(async () => {
+      window.__bench!.build(300);
+      return window.__bench!.run(300);
+    })) as DrawResult;
+    const shot = await screenshot(opened.page, "bench-draw");
+    if (opened.errors.length) console.log(`page errors:\n  ${opened.errors.join("\n  ")}`);
+    return { draw: stats(info.draw), painted: stats(info.painted), info, shot };
+  } finally {
+    await opened.close();
+  }
+}
+
+async function main(): Promise<void> {
+  console.log("Frame cost benchmark\n");
+  const h = headless();
+  console.log(`(a) headless step: ${h.nodes} nodes, ${h.tweens} tweens, 600 frames`);
+  console.log(`    mean ${fmt(h.mean)} ms   p95 ${fmt(h.p95)} ms   max ${fmt(h.max)} ms`);
+
+  let c: Awaited<ReturnType<typeof canvas>> | null = null;
+  try {
+    c = await canvas();
+    console.log(
+      `\n(b) canvas draw in headless Chromium: ${c.info.sprites} sprites, ${c.info.labels} labels, ${c.info.bitmaps} bitmaps, 300 frames`,
+    );
+    console.log(`    draw call      mean ${fmt(c.draw.mean)} ms   p95 ${fmt(c.draw.p95)} ms   max ${fmt(c.draw.max)} ms`);
+    console.log(`    draw + paint   mean ${fmt(c.painted.mean)} ms   p95 ${fmt(c.painted.p95)} ms   max ${fmt(c.painted.max)} ms`);
+    console.log(`    screenshot: ${c.shot}`);
+  } catch (err) {
+    console.log(`\n(b) canvas draw: skipped (${err instanceof Error ? err.message : String(err)})`);
+  }
+
+  const verdict = (v: number, limit: number) => (v < limit ? "ok" : "OVER");
+  console.log("\nSummary");
+  console.log(`  headless step   mean ${fmt(h.mean)} ms  (target < 1 ms)  ${verdict(h.mean, 1)}`);
+  if (c) console.log(`  canvas draw     mean ${fmt(c.draw.mean)} ms  (target < 4 ms)  ${verdict(c.draw.mean, 4)}`);
+  else console.log("  canvas draw     not measured (see above)");
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exitCode = 1;
+});

@@ -1,0 +1,43 @@
+import { buildTree, registerPrefab } from "../../engine";
+
+// The loading screen: everything lies inside the growing mask.
+registerPrefab("common_prefabs/loading", () =>
+  buildTree({
+    name: "loading",
+    w: 2400,
+    h: 1600,
+    comps: ["MyLoadingView"],
+    children: [
+      {
+        name: "mask",
+        w: 1800,
+        h: 1800,
+        comps: ["Mask"],
+        children: [
+          { name: "bg", sprite: "common_png/loading/bg", w: 2400, h: 1600 },
+          { name: "logo", sprite: "common_png/loading/logo", y: 110 },
+          { name: "bai", sprite: "common_png/loading/bai", y: 110, active: false },
+          {
+            name: "jindu",
+            y: -190,
+            children: [
+              { name: "bar_bg", sprite: "common_png/loading/bar_bg", w: 560, h: 34 },
+              { name: "bar", sprite: "common_png/loading/bar", w: 540, h: 22 },
+              { name: "text", y: -50, label: { text: "100%", size: 30, color: "#ffffff", outline: "#2a6f97" } },
+              { name: "guke", sprite: "common_png/loading/guke", x: 270, y: 62 },
+              {
+                name: "jixu",
+                y: -110,
+                children: [
+                  { name: "cn", label: { text: "点击继续", size: 30, color: "#ffffff", outline: "#2a6f97" } },
+                  { name: "en", label: { text: "Tap to go on", size: 30, color: "#ffffff", outline: "#2a6f97" } },
+                  { name: "jiantou", sprite: "common_png/loading/jiantou", x: 150 },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  }),
+);

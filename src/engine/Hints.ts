@@ -1,0 +1,45 @@
+import { Engine, engine, hasEngine } from "./Engine";
+import type { Node } from "./Node";
+
+/** What a guide hint asks the player to do. */
+export type HintKind = "pointing" | "moving" | "tapping" | "turning" | "wipe" | "sparkles";
+
+/** One guide hint as the game shows it. */
+export interface HintEntry {
+  kind: HintKind;
+  /** The hint's own node (in a hint layer). */
+  hint: Node;
+  /** The node it points at; for a moving hand the node to drag and then its target. */
+  nodes: Node[];
+  /** For a turning hint: the sense the player should turn in. */
+  clockwise?: boolean;
+}
+
+export type HintSource = () => HintEntry[];
+
+const sources = new WeakMap<Engine, HintSource[]>();
+
+/**
+ * The game tells the engine where its guide hints can be read, so that tools and tests can
+ * follow them without knowing the game. Sources belong to the running engine.
+ */
+export function registerHintSource(source: HintSource): void {
+  const e = engine();
+  const list = sources.get(e) ?? [];
+  if (!list.includes(source)) list.push(source);
+  sources.set(e, list);
+}
+
+/** Every hint the game's sources report, in drawing order (the topmost last). */
+export function readHints(e: Engine | null = hasEngine() ? engine() : null): HintEntry[] {
+  if (!e) return [];
+  const out: HintEntry[] = [];
+  for (const s of sources.get(e) ?? []) {
+    try {
+      out.push(...s());
+    } catch (err) {
+      e.log.error(`hint source failed: ${err instanceof Error ? err.message : String(err)}`);
+    }
+  }
+  return out;
+}

@@ -1,0 +1,385 @@
+import { engine, hasEngine } from "../Engine";
+import { Mask } from "../Mask";
+import type { Mat } from "../math";
+import type { Node } from "../Node";
+import { setNodeLocalMatrix } from "../nodeTransform";
+import { Recipe, findPicture, placeholderPicture } from "../Picture";
+import type { Screen } from "../Screen";
+import { Label, Sprite } from "../Sprite";
+import type { Component } from "../Component";
+
+/** A component whose look is computed each frame: a recipe in a box centred on the node's anchor. */
+export interface DynamicDrawing {
+  getDrawRecipe(): Recipe | null;
+}
+
+function isDynamic(c: Component): c is Component & DynamicDrawing {
+  return typeof (c as Partial<DynamicDrawing>).getDrawRecipe === "function";
+}
+import { Baked, BitmapCache, Ctx2D, drawShape } from "./Bitmaps";
+
+export interface RendererOptions {
+  /** Fill behind everything. */
+  background?: string;
+  /** Where problems are reported once each (default: the engine's console, else the host's). */
+  warn?: (key: string, msg: string) => void;
+}
+
+export interface RenderStats {
+  nodes: number;
+  /** Pictures and texts drawn in the last frame. */
+  sprites: number;
+  labels: number;
+  /** Pictures and texts skipped for lying off the canvas. */
+  culled: number;
+  /** Bitmaps baked so far, and how many are kept. */
+  bakes: number;
+  bitmaps: number;
+}
+
+const byZ = (a: Node, b: Node) => (a.zIndex || 0) - (b.zIndex || 0);
+
+/**
+ * Draws a node tree on a 2D canvas. World space is design units with y up; the window's
+ * height fits the design height. Pictures and texts are baked into bitmaps at the size they
+ * are shown at, so a frame is mostly image draws.
+ */
+export class CanvasRenderer {
+  readonly ctx: Ctx2D;
+  background: string;
+  readonly bitmaps: BitmapCache;
+  readonly stats: RenderStats = { nodes: 0, sprites: 0, labels: 0, culled: 0, bakes: 0, bitmaps: 0 };
+  private dpr = 1;
+  private cw = 0;
+  private ch = 0;
+  /** Canvas matrices down the current branch, six numbers per depth. */
+  private stack = new Float64Array(6 * 32);
+  private local: Mat = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+  private sortScratch: Node[][] = [];
+  private placeholders = new Map<string, Recipe>();
+  /** Pixels per unit each sprite and label was drawn at last frame, to tell still from moving. */
+  private lastPx = new WeakMap<object, number>();
+  private warnFn: (key: string, msg: string) => void;
+
+  constructor(
+    readonly canvas: HTMLCanvasElement | OffscreenCanvas,
+    opts: RendererOptions = {},
+  ) {
+    const ctx = canvas.getContext("2d", { alpha: false }) as Ctx2D | null;
+    if (!ctx) throw new Error("this browser cannot draw on a 2D canvas");
+    this.ctx = ctx;
+    this.background = opts.background ?? "#fff7ea";
+    this.warnFn =
+      opts.warn ??
+      ((key, msg) => {
+        if (hasEngine()) engine().log.once(key, msg);
+        else console.warn(msg);
+      });
+    this.bitmaps = new BitmapCache(this.warnFn);
+  }
+
+  /** Sizes the canvas backing store for a window of `cssWidth` x `cssHeight` at a pixel ratio. */
+  resize(cssWidth: number, cssHeight: number, devicePixelRatio = 1): void {
+    const dpr = Number.isFinite(devicePixelRatio) && devicePixelRatio > 0 ? Math.min(devicePixelRatio, 4) : 1;
+    const w = Math.max(1, Math.round(cssWidth * dpr));
+    const h = Math.max(1, Math.round(cssHeight * dpr));
+    if (this.canvas.width !== w) this.canvas.width = w;
+    if (this.canvas.height !== h) this.canvas.height = h;
+    const c = this.canvas as HTMLCanvasElement;
+    if (c.style) {
+      c.style.width = `${cssWidth}px`;
+      c.style.height = `${cssHeight}px`;
+    }
+    if (dpr !== this.dpr) {
+      this.dpr = dpr;
+      this.bitmaps.clear();
+    }
+  }
+
+  get pixelRatio(): number {
+    return this.dpr;
+  }
+
+  /** Draws one frame of the scene. */
+  draw(root: Node = engine().scene, screen: Screen = engine().screen): void {
+    const ctx = this.ctx;
+    const cw = (this.cw = this.canvas.width);
+    const ch = (this.ch = this.canvas.height);
+    this.bitmaps.frame++;
+    this.stats.nodes = 0;
+    this.stats.sprites = 0;
+    this.stats.labels = 0;
+    this.stats.culled = 0;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = this.background;
+    ctx.fillRect(0, 0, cw, ch);
+    // design units to canvas pixels: the canvas height spans the design height, y flipped
+    const s = ch / screen.designHeight;
+    const visibleX = (screen.designWidth - cw / s) / 2;
+    const st = this.stack;
+    st[0] = s;
+    st[1] = 0;
+    st[2] = 0;
+    st[3] = -s;
+    st[4] = -visibleX * s;
+    st[5] = screen.designHeight * s;
+    this.drawNode(root, 0, 1);
+    this.stats.bakes = this.bitmaps.bakes;
+    this.stats.bitmaps = this.bitmaps.count;
+  }
+
+  private drawNode(n: Node, depth: number, parentAlpha: number): void {
+    if (!n.active) return;
+    const alpha = (parentAlpha * n.opacity) / 255;
+    if (alpha <= 0) return;
+    const o = depth * 6;
+    const q = o + 6;
+    if (q + 6 > this.stack.length) {
+      const bigger = new Float64Array(this.stack.length * 2);
+      bigger.set(this.stack);
+      this.stack = bigger;
+    }
+    const st = this.stack;
+    const l = setNodeLocalMatrix(this.local, n);
+    const pa = st[o];
+    const pb = st[o + 1];
+    const pc = st[o + 2];
+    const pd = st[o + 3];
+    const a = pa * l.a + pc * l.b;
+    const b = pb * l.a + pd * l.b;
+    const c = pa * l.c + pc * l.d;
+    const d = pb * l.c + pd * l.d;
+    const tx = pa * l.tx + pc * l.ty + st[o + 4];
+    const ty = pb * l.tx + pd * l.ty + st[o + 5];
+    if (!Number.isFinite(a + b + c + d + tx + ty)) {
+      this.warnFn(`bad-transform:${n.name}`, `node "${n.path}" is not drawn: its position, scale or angle is not a number`);
+      return;
+    }
+    // a zero scale hides the node and everything under it
+    if (a * d - b * c === 0) return;
+    st[q] = a;
+    st[q + 1] = b;
+    st[q + 2] = c;
+    st[q + 3] = d;
+    st[q + 4] = tx;
+    st[q + 5] = ty;
+    this.stats.nodes++;
+
+    const comps = n.components;
+    let mask = false;
+    for (let i = 0; i < comps.length; i++) {
+      const comp = comps[i];
+      if (comp instanceof Sprite) this.drawSprite(n, comp, q, alpha);
+      else if (comp instanceof Mask) mask = true;
+      else if (isDynamic(comp)) this.drawDynamic(n, comp, q, alpha);
+    }
+    for (let i = 0; i < comps.length; i++) {
+      const comp = comps[i];
+      if (comp instanceof Label) this.drawLabel(n, comp, q, alpha);
+    }
+
+    const count = n.children.length;
+    if (count === 0) return;
+    if (!mask) {
+      this.drawChildren(n, depth, alpha);
+      return;
+    }
+    // a mask clips the children to the node's box
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.setTransform(a, b, c, d, tx, ty);
+    ctx.beginPath();
+    ctx.rect(-n.anchorX * n.width, -n.anchorY * n.height, n.width, n.height);
+    ctx.clip();
+    this.drawChildren(n, depth, alpha);
+    ctx.restore();
+  }
+
+  private drawChildren(n: Node, depth: number, alpha: number): void {
+    const kids = n.children;
+    const count = kids.length;
+    let sorted = false;
+    const z0 = kids[0].zIndex;
+    for (let i = 1; i < count; i++) {
+      if (kids[i].zIndex !== z0) {
+        sorted = true;
+        break;
+      }
+    }
+    if (!sorted) {
+      for (let i = 0; i < count; i++) this.drawNode(kids[i], depth + 1, alpha);
+      return;
+    }
+    let order = this.sortScratch[depth];
+    if (!order) order = this.sortScratch[depth] = [];
+    order.length = 0;
+    for (let i = 0; i < count; i++) order.push(kids[i]);
+    order.sort(byZ);
+    for (let i = 0; i < count; i++) this.drawNode(order[i], depth + 1, alpha);
+    order.length = 0;
+  }
+
+  private recipeOf(path: string): Recipe {
+    const r = findPicture(path);
+    if (r) return r;
+    let p = this.placeholders.get(path);
+    if (!p) {
+      p = placeholderPicture(path);
+      this.placeholders.set(path, p);
+    }
+    return p;
+  }
+
+  private drawSprite(n: Node, sp: Sprite, q: number, alpha: number): void {
+    const path = sp.path;
+    if (!path) return;
+    const fill = sp.fillRange;
+    if (!(fill > 0)) return;
+    const W = n.width;
+    const H = n.height;
+    if (!(W !== 0 && H !== 0)) return;
+    const recipe = this.recipeOf(path);
+    const rw = recipe.w;
+    const rh = recipe.h;
+    if (!(rw > 0 && rh > 0)) {
+      this.warnFn(`recipe-size:${path}`, `picture "${path}" has a bad size: ${rw} x ${rh}`);
+      return;
+    }
+    const st = this.stack;
+    const a = st[q];
+    const b = st[q + 1];
+    const c = st[q + 2];
+    const d = st[q + 3];
+    const kx = W / rw;
+    const ky = H / rh;
+    // screen pixels per recipe unit along each axis
+    const px = Math.hypot(a, b) * Math.abs(kx);
+    const py = Math.hypot(c, d) * Math.abs(ky);
+    const bx = -n.anchorX * W;
+    const by = -n.anchorY * H;
+    const bd = this.bitmaps.bounds(recipe, path);
+    const right = fill < 1 ? fill * rw : bd.x1;
+    if (this.offCanvas(q, bx + bd.x0 * kx, by + bd.y0 * ky, bx + right * kx, by + bd.y1 * ky)) {
+      this.stats.culled++;
+      return;
+    }
+    const need = px > py ? px : py;
+    const baked = this.bitmaps.recipe(recipe, path, need, sp.grey, this.still(sp, need, b, c, px, py));
+    if (!baked || !baked.surface) return;
+    this.stats.sprites++;
+    // the node box's bottom-left, then recipe units, then the bitmap's pixels (y down)
+    let sw = baked.pw;
+    if (fill < 1) {
+      sw = Math.min(baked.pw, (fill * rw - baked.ox) * baked.r);
+      if (!(sw > 0)) return;
+    }
+    this.blit(baked, q, bx + baked.ox * kx, by + baked.oy * ky, kx / baked.r, ky / baked.r, sw, alpha);
+  }
+
+  /** A component that draws a fresh recipe every frame (a skeleton's pose, a burst of particles): drawn directly, never baked. */
+  private drawDynamic(n: Node, comp: DynamicDrawing, q: number, alpha: number): void {
+    let recipe: Recipe | null = null;
+    try {
+      recipe = comp.getDrawRecipe();
+    } catch (err) {
+      this.warnFn(`dynamic:${n.path}`, `node "${n.path}" could not be drawn: ${err instanceof Error ? err.message : String(err)}`);
+      return;
+    }
+    if (!recipe || recipe.shapes.length === 0) return;
+    const st = this.stack;
+    const ctx = this.ctx;
+    ctx.setTransform(st[q], st[q + 1], st[q + 2], st[q + 3], st[q + 4], st[q + 5]);
+    ctx.translate(-n.anchorX * recipe.w, -n.anchorY * recipe.h);
+    for (const shape of recipe.shapes) drawShape(ctx, shape, alpha);
+    this.stats.sprites++;
+  }
+
+  private drawLabel(n: Node, lb: Label, q: number, alpha: number): void {
+    const st = this.stack;
+    const a = st[q];
+    const b = st[q + 1];
+    const c = st[q + 2];
+    const d = st[q + 3];
+    const px = Math.hypot(a, b);
+    const py = Math.hypot(c, d);
+    const need = px > py ? px : py;
+    const e = this.bitmaps.label(lb, need, this.still(lb, need, b, c, px, py));
+    if (!e || !e.baked.surface) return;
+    // the text block is centred on the anchor point; with a width, left and right alignment
+    // put it against the box's edge
+    let left = -e.bw / 2;
+    if (n.width > 0) {
+      if (lb.align === "left") left = -n.anchorX * n.width;
+      else if (lb.align === "right") left = (1 - n.anchorX) * n.width - e.bw;
+    }
+    const top = e.bh / 2;
+    if (this.offCanvas(q, left, top - e.bh, left + e.bw, top)) {
+      this.stats.culled++;
+      return;
+    }
+    this.stats.labels++;
+    const bk = e.baked;
+    this.blit(bk, q, left + bk.ox, top - e.bh + bk.oy, 1 / bk.r, 1 / bk.r, bk.pw, alpha);
+  }
+
+  /** Whether a local rectangle under the node's matrix at `q` lies wholly off the canvas. */
+  private offCanvas(q: number, xl: number, yl: number, xh: number, yh: number): boolean {
+    const st = this.stack;
+    const a = st[q];
+    const b = st[q + 1];
+    const c = st[q + 2];
+    const d = st[q + 3];
+    const ax0 = a * xl;
+    const ax1 = a * xh;
+    const cy0 = c * yl;
+    const cy1 = c * yh;
+    const bx0 = b * xl;
+    const bx1 = b * xh;
+    const dy0 = d * yl;
+    const dy1 = d * yh;
+    const x0 = st[q + 4] + (ax0 < ax1 ? ax0 : ax1) + (cy0 < cy1 ? cy0 : cy1);
+    const x1 = st[q + 4] + (ax0 > ax1 ? ax0 : ax1) + (cy0 > cy1 ? cy0 : cy1);
+    const y0 = st[q + 5] + (bx0 < bx1 ? bx0 : bx1) + (dy0 < dy1 ? dy0 : dy1);
+    const y1 = st[q + 5] + (bx0 > bx1 ? bx0 : bx1) + (dy0 > dy1 ? dy0 : dy1);
+    return x1 < 0 || y1 < 0 || x0 > this.cw || y0 > this.ch;
+  }
+
+  /**
+   * Whether a sprite or label is shown unrotated, evenly scaled and at the same size as last
+   * frame: then it is worth a bitmap of exactly its size, drawn pixel for pixel.
+   */
+  private still(comp: object, need: number, b: number, c: number, px: number, py: number): boolean {
+    const prev = this.lastPx.get(comp);
+    if (prev !== need) this.lastPx.set(comp, need);
+    return prev === need && b === 0 && c === 0 && Math.abs(px - py) <= 1e-6 * need;
+  }
+
+  /**
+   * Draws `sw` columns of a bitmap whose top-left pixel sits at local (ox, oy), with `fx`, `fy`
+   * local units per pixel, under the node's matrix at `q`.
+   */
+  private blit(bk: Baked, q: number, ox: number, oy: number, fx: number, fy: number, sw: number, alpha: number): void {
+    const st = this.stack;
+    const a = st[q];
+    const b = st[q + 1];
+    const c = st[q + 2];
+    const d = st[q + 3];
+    const ctx = this.ctx;
+    const ma = a * fx;
+    const mb = b * fx;
+    const mc = -c * fy;
+    const md = -d * fy;
+    const mx = a * ox + c * oy + st[q + 4];
+    const my = b * ox + d * oy + st[q + 5];
+    // a bitmap shown 1:1 lands on whole pixels, which keeps it sharp (and is the fast path)
+    if (b === 0 && c === 0 && Math.abs(ma - 1) < 1e-4 && Math.abs(md - 1) < 1e-4) {
+      ctx.setTransform(1, 0, 0, 1, Math.round(mx), Math.round(my));
+    } else {
+      ctx.setTransform(ma, mb, mc, md, mx, my);
+    }
+    ctx.globalAlpha = alpha;
+    if (sw >= bk.pw) ctx.drawImage(bk.surface!, 0, 0);
+    else ctx.drawImage(bk.surface!, 0, 0, sw, bk.ph, 0, 0, sw, bk.ph);
+  }
+}

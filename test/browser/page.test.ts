@@ -1,0 +1,52 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { canvasColourCount, ensureBuilt, openPage, screenshot, type OpenedPage } from "./page";
+
+let opened: OpenedPage | null = null;
+
+beforeAll(async () => {
+  await ensureBuilt();
+  opened = await openPage("index.html");
+}, 60_000);
+
+afterAll(async () => {
+  await opened?.close();
+}, 60_000);
+
+describe("the game page in headless Chromium", () => {
+  it("shows a full-window canvas with something drawn on it", async () => {
+    const { page } = opened!;
+    const size = await page.evaluate(() => {
+      const c = document.querySelector("canvas")!;
+      const r = c.getBoundingClientRect();
+      return {
+        w: r.width,
+        h: r.height,
+        scrollW: document.documentElement.scrollWidth,
+        scrollH: document.documentElement.scrollHeight,
+        title: document.title,
+        touchAction: getComputedStyle(c).touchAction,
+      };
+    });
+    expect(size.title).toBe("Supermarket");
+    expect(size).toMatchObject({ w: 1024, h: 768, scrollW: 1024, scrollH: 768, touchAction: "none" });
+    expect(await canvasColourCount(page)).toBeGreaterThan(1);
+    await screenshot(page, "page");
+  }, 60_000);
+
+  it("runs the engine at no more than 60 steps a second", async () => {
+    const { page } = opened!;
+    const r = await page.evaluate(async () => {
+      const e = window.__game!.engine;
+      const f0 = e.clock.frame;
+      const t0 = performance.now();
+      await new Promise((ok) => setTimeout(ok, 1000));
+      return { steps: e.clock.frame - f0, seconds: (performance.now() - t0) / 1000 };
+    });
+    expect(r.steps).toBeGreaterThan(0);
+    expect(r.steps).toBeLessThanOrEqual(Math.ceil(r.seconds * 60) + 2);
+  }, 60_000);
+
+  it("logs no page error and no console error", () => {
+    expect(opened!.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,163 @@
+// Helpers for the browser tests: the built page served from dist/, opened in headless Chromium.
+import { accessSync, constants, existsSync, mkdirSync } from "node:fs";
+import { delimiter, join, resolve } from "node:path";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { serveDir, type Served } from "../../tools/static-server.mjs";
+
+export const ROOT = resolve(import.meta.dirname, "../..");
+export const DIST = join(ROOT, "dist");
+export const OUTPUT = join(ROOT, "test-output");
+
+/** The Chromium to drive: $CHROMIUM_PATH, else "chromium" or "chromium-browser" on PATH. */
+export function findChromium(): string {
+  const env = process.env.CHROMIUM_PATH;
+  if (env) {
+    if (!existsSync(env)) throw new Error(`CHROMIUM_PATH is set to ${env}, which does not exist`);
+    return env;
+  }
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    if (!dir) continue;
+    for (const name of ["chromium", "chromium-browser"]) {
+      const p = join(dir, name);
+      try {
+        accessSync(p, constants.X_OK);
+        return p;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('no Chromium found: put "chromium" or "chromium-browser" on PATH, or set CHROMIUM_PATH');
+}
+
+/** Builds dist/ with Vite when it is missing (npm test builds it first). */
+export async function ensureBuilt(): Promise<void> {
+  if (existsSync(join(DIST, "index.html")) && existsSync(join(DIST, "bench", "draw.html"))) return;
+  const { build } = await import("vite");
+  await build({ configFile: join(ROOT, "vite.config.ts"), logLevel: "warn" });
+}
+
+/** Launches headless Chromium; Playwright gives every launch a fresh temporary profile. */
+export async function launchChromium(): Promise<Browser> {
+  const args = [
+    "--headless",
+    "--disable-gpu",
+    "--disable-quic",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+  ];
+  if (process.getuid?.() === 0) args.push("--no-sandbox");
+  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+}
+
+export interface OpenedPage {
+  page: Page;
+  browser: Browser;
+  served: Served;
+  /** Every console line as "type: text". */
+  consoleLines: string[];
+  /** Console errors and uncaught page errors. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/**
+ * Serves dist/ and opens `path` in headless Chromium (1024x768 unless told otherwise), collecting console lines and
+ * errors. Resolves once the page has loaded and painted a few frames. Always call `close`.
+ */
+export interface PageOptions {
+  viewport?: { width: number; height: number };
+  deviceScaleFactor?: number;
+  hasTouch?: boolean;
+}
+
+export async function openPage(path = "index.html", opts: PageOptions = {}): Promise<OpenedPage> {
+  await ensureBuilt();
+  const served = await serveDir(DIST, 0);
+  let browser: Browser | null = null;
+  const close = async () => {
+    await browser?.close().catch(() => {});
+    await served.close();
+  };
+  try {
+    browser = await launchChromium();
+    const page = await browser.newPage({
+      viewport: opts.viewport ?? { width: 1024, height: 768 },
+      deviceScaleFactor: opts.deviceScaleFactor ?? 1,
+      hasTouch: opts.hasTouch ?? false,
+    });
+    // functions sent to the page may carry the `__name` helper of the TypeScript loader (tsx)
+    await page.addInitScript({ content: "globalThis.__name ??= (f) => f;" });
+    const consoleLines: string[] = [];
+    const errors: string[] = [];
+    page.on("console", (m) => {
+      const line = `${m.type()}: ${m.text()}`;
+      consoleLines.push(line);
+      if (m.type() === "error") errors.push(line);
+    });
+    page.on("pageerror", (err) => errors.push(`pageerror: ${err.stack ?? err.message}`));
+    page.on("requestfailed", (r) => errors.push(`requestfailed: ${r.url()} ${r.failure()?.errorText ?? ""}`));
+    await page.goto(served.url + path, { waitUntil: "load" });
+    await frames(page, 5);
+    return { page, browser, served, consoleLines, errors, close };
+  } catch (err) {
+    await close();
+    throw err;
+  }
+}
+
+/** Waits for `n` display frames of the page. */
+export async function frames(page: Page, n: number): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((ok) => {
+        let left = count;
+        const tick = () => (--left <= 0 ? ok() : requestAnimationFrame(tick));
+        requestAnimationFrame(tick);
+      }),
+    n,
+  );
+}
+
+/** The window pixel (CSS pixels, top-left origin) of a design-space world point. */
+export async function worldToPixel(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  const size = await page.evaluate(() => ({ w: innerWidth, h: innerHeight }));
+  const scale = size.h / 768;
+  const visibleX = (1024 - size.w / scale) / 2;
+  return { x: (x - visibleX) * scale, y: (768 - y) * scale };
+}
+
+/** Clicks the mouse at a design-space world point (y up, origin at the design rectangle's bottom-left). */
+export async function clickWorld(page: Page, x: number, y: number): Promise<void> {
+  const p = await worldToPixel(page, x, y);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** Saves a screenshot as test-output/NAME.png and returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(OUTPUT, { recursive: true });
+  const file = join(OUTPUT, name.endsWith(".png") ? name : `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** How many distinct colours the page's canvas shows (every pixel is read). */
+export async function canvasColourCount(page: Page, selector = "canvas"): Promise<number> {
+  return page.evaluate((sel) => {
+    const c = document.querySelector(sel) as HTMLCanvasElement | null;
+    if (!c || c.width === 0 || c.height === 0) return 0;
+    // copy through a readable canvas: the page's own context is left as it is
+    const copy = document.createElement("canvas");
+    copy.width = c.width;
+    copy.height = c.height;
+    const ctx = copy.getContext("2d", { willReadFrequently: true });
+    if (!ctx) return 0;
+    ctx.drawImage(c, 0, 0);
+    const d = new Uint32Array(ctx.getImageData(0, 0, c.width, c.height).data.buffer);
+    const seen = new Set<number>();
+    for (let i = 0; i < d.length; i++) seen.add(d[i]);
+    return seen.size;
+  }, selector);
+}

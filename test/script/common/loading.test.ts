@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { bootGame, PlayHandle } from "../../harness";
+import { ReaderManager } from "../../../src/script/private/read/ReaderManager";
+import { MainLayer } from "../../../src/script/private/layer/MainLayer";
+import { MyLoadingView } from "../../../src/script/common/view/MyLoadingView";
+import { Label, Node } from "../../../src/engine";
+
+let game: PlayHandle;
+let view: MyLoadingView;
+let root: Node;
+
+function place(language = "zh"): void {
+  game = bootGame({ language });
+  game.toHome();
+  ReaderManager.getInstance().addPrefab("common_prefabs/loading", MainLayer.getInstance().getLayer(), null, null, (n) => {
+    root = n;
+    view = n.getComponent(MyLoadingView)!;
+  });
+  game.frames(1);
+}
+const percent = () => root.getChildByPath("mask/jindu/text")!.getComponent(Label)!.string;
+afterEach(() => game.dispose());
+
+describe("loading screen", () => {
+  beforeEach(() => place());
+
+  it.each([
+    // [reports, shown]
+    [[[0.29, false]], "29%"],
+    [[[0.5]], "95%"],
+    [[[0.5], [0.9, false]], "95%"],
+    [[[1.2, false]], "100%"],
+    [[[0, false]], "0%"],
+  ] as [[number, boolean?][], string][])("shows %j as %s", (reports, shown) => {
+    for (const [p, end] of reports) view.onJinDu(p, end);
+    expect(percent()).toBe(shown);
+  });
+
+  it("scales the first phase by 0.8 while a native advert has not had its time", () => {
+    view.addNative();
+    expect(root.getChildByPath("mask/logo")!.active).toBe(false);
+    expect(root.getChildByPath("mask/bai")!.active).toBe(true);
+    view.onJinDu(0.5, false);
+    expect(percent()).toBe("40%");
+    expect(game.records.platform.map((r) => r.name)).toContain("showNative");
+  });
+
+  it("grows its mask into view", () => {
+    const mask = root.getChildByName("mask")!;
+    expect(mask.width).toBeLessThan(100);
+    game.advance(0.8);
+    expect(mask.width).toBe(1800);
+  });
+});
+
+describe("loading screen hint", () => {
+  it.each([
+    ["zh", "cn"],
+    ["en", "en"],
+  ])("in language %s shows the %s text", (language, shown) => {
+    place(language);
+    const jixu = root.getChildByPath("mask/jindu/jixu")!;
+    expect(jixu.active).toBe(false);
+    expect(jixu.children.filter((c) => c.active && (c.name === "cn" || c.name === "en")).map((c) => c.name)).toEqual([shown]);
+  });
+});

@@ -1,0 +1,21 @@
+import { resolve } from "node:path";
+import { defineConfig } from "vite";
+
+const here = import.meta.dirname;
+
+export default defineConfig({
+  root: resolve(here, "web"),
+  base: "./",
+  publicDir: false,
+  build: {
+    outDir: resolve(here, "dist"),
+    emptyOutDir: true,
+    target: "es2022",
+    rolldownOptions: {
+      input: {
+        main: resolve(here, "web/index.html"),
+        draw: resolve(here, "web/bench/draw.html"),
+      },
+    },
+  },
+});
