@@ -158,10 +158,10 @@ function person(w: number, h: number, look: SkeletonLook, anim: string, phase: n
   return out;
 }
 
-/** How far a door stands open: "..._kai_daiji" open, "..._guan_daiji" shut, "kai" opening, "guan" closing. */
+/** How far a door stands open: "kai…daiji" open, "…daiji" shut, "kai" opening, "guan" closing. */
 function doorOpen(anim: string, phase: number): number {
   const a = anim.toLowerCase();
-  if (a.includes("kai_daiji")) return 1;
+  if (a.includes("kai") && a.includes("daiji")) return 1;
   if (a.includes("daiji")) return 0;
   if (a.includes("kai")) return easeOut(phase);
   if (a.includes("guan")) return 1 - easeOut(phase);

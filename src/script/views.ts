@@ -1,4 +1,7 @@
 import { Mask, registerComponents } from "../engine";
+import { KaiChangView } from "./game/KaiChangView";
+import { KaiChangAnNiuView } from "./game/KaiChangAnNiuView";
+import { MainButtonView } from "./common/view/MainButtonView";
 import { MyLoadingView } from "./common/view/MyLoadingView";
 import { ScaffoldView } from "./common/view/ScaffoldView";
 import { LogoView } from "../platform_script/view/LogoView";
@@ -11,7 +14,7 @@ import { TagView } from "./common/view/TagView";
 
 /** Every component class a prefab may name. */
 export function registerViews(): void {
-  registerComponents(Mask, MyLoadingView, ScaffoldView, LogoView, LoadingView, JiLiShiPinMoNiView, WidgetPrefabPlatformView);
+  registerComponents(Mask, MyLoadingView, MainButtonView, KaiChangView, KaiChangAnNiuView, ScaffoldView, LogoView, LoadingView, JiLiShiPinMoNiView, WidgetPrefabPlatformView);
   registerComponents(GameXinXiView);
   registerComponents(Skeleton, Particles, ProgressBar, TagView);
 }

@@ -41,3 +41,22 @@ registerPrefab("common_prefabs/loading", () =>
     ],
   }),
 );
+
+// A bar of general buttons that no screen of the game shows.
+registerPrefab("common_prefabs/main_button", () =>
+  buildTree({
+    name: "main_button",
+    comps: ["MainButtonView"],
+    children: [
+      { name: "button", sprite: "png/kaichang/music_on", x: -400, y: 300, w: 80, h: 80 },
+      { name: "set_on", sprite: "png/kaichang/music_on", x: -400, y: 300, w: 80, h: 80 },
+      { name: "set_off", sprite: "png/kaichang/music_off", x: -400, y: 300, w: 80, h: 80, active: false },
+      { name: "home", sprite: "common_png/loading/jiantou", x: -300, y: 300, w: 80, h: 80 },
+      { name: "music_on", sprite: "png/kaichang/music_on", x: -200, y: 300, w: 80, h: 80 },
+      { name: "music_off", sprite: "png/kaichang/music_off", x: -200, y: 300, w: 80, h: 80 },
+      { name: "next", x: 400, y: -300, w: 100, h: 100, children: [{ name: "mainbtn_next", sprite: "common_png/loading/jiantou", w: 100, h: 70 }] },
+      { name: "map", sprite: "common_png/loading/jiantou", x: 300, y: -300, w: 80, h: 80 },
+      { name: "moregame", x: 400, y: 300 },
+    ],
+  }),
+);

@@ -2,6 +2,7 @@ import type { AudioBackend } from "../Audio";
 import { Engine } from "../Engine";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { LocalStore } from "./LocalStore";
+import { SynthAudio } from "./SynthAudio";
 import { PointerInput } from "./PointerInput";
 import { WebLoop } from "./WebLoop";
 
@@ -42,13 +43,14 @@ export function browserLanguage(): string {
  */
 export function startWeb(options: WebOptions = {}): Engine {
   const store = new LocalStore();
+  const audio = options.audio ?? new SynthAudio();
   const eng = new Engine({
     store,
     seed: Date.now() >>> 0,
     pixelWidth: window.innerWidth,
     pixelHeight: window.innerHeight,
     language: options.language ?? browserLanguage(),
-    audio: options.audio,
+    audio,
   });
 
   const canvas = document.createElement("canvas");
@@ -84,6 +86,8 @@ export function startWeb(options: WebOptions = {}): Engine {
 
   const input = new PointerInput(canvas, eng, window);
   input.attach();
+  // browsers start audio only from a user gesture
+  if (audio instanceof SynthAudio) canvas.addEventListener("pointerdown", () => audio.resume());
   document.addEventListener("visibilitychange", () => {
     if (document.visibilityState === "hidden") eng.input.cancelAll();
   });

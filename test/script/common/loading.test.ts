@@ -3,6 +3,7 @@ import { bootGame, PlayHandle } from "../../harness";
 import { ReaderManager } from "../../../src/script/private/read/ReaderManager";
 import { MainLayer } from "../../../src/script/private/layer/MainLayer";
 import { MyLoadingView } from "../../../src/script/common/view/MyLoadingView";
+import { MainButtonView } from "../../../src/script/common/view/MainButtonView";
 import { Label, Node } from "../../../src/engine";
 
 let game: PlayHandle;
@@ -62,5 +63,28 @@ describe("loading screen hint", () => {
     const jixu = root.getChildByPath("mask/jindu/jixu")!;
     expect(jixu.active).toBe(false);
     expect(jixu.children.filter((c) => c.active && (c.name === "cn" || c.name === "en")).map((c) => c.name)).toEqual([shown]);
+  });
+});
+
+describe("the general button bar", () => {
+  it("hides itself when built and after a scene change, with the music button following the sound switch", () => {
+    game = bootGame();
+    game.toHome();
+    let bar: Node | null = null;
+    ReaderManager.getInstance().addPrefab("common_prefabs/main_button", MainLayer.getInstance().getLayer(), null, null, (n) => (bar = n));
+    game.frames(1);
+    expect(bar!.active).toBe(false);
+    expect(bar!.getChildByName("music_on")!.active).toBe(true);
+    expect(bar!.getChildByName("music_off")!.active).toBe(false);
+    bar!.active = true;
+    game.tap(bar!.getChildByName("music_on")!);
+    expect(bar!.getChildByName("music_off")!.active).toBe(true);
+    expect(game.storage.getItem("sound_stop")).toBe("true");
+    const view = bar!.getComponent(MainButtonView)!;
+    view.onSetOn();
+    view.changeScene();
+    expect(bar!.active).toBe(false);
+    expect(view._isSetOn).toBe(false);
+    expect(bar!.getChildByName("next")!.active).toBe(false);
   });
 });

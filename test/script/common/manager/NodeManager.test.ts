@@ -13,8 +13,8 @@ beforeEach(() => {
 afterEach(() => game.dispose());
 const nm = () => NodeManager.getInstance();
 
-function place(spec: NodeSpec): Node {
-  const n = buildTree(spec);
+function place(layout: NodeSpec): Node {
+  const n = buildTree(layout);
   MainLayer.getInstance().getLayer().addChild(n);
   return n;
 }

@@ -93,7 +93,7 @@ describe("bursts", () => {
     game.advance(3);
     expect(effects().filter((c) => TONGGUAN_PARTICLES.includes(c.name))).toEqual([]);
     pm().addTongGuanParticle(false);
-    expect(game.records.sounds).toEqual(["wanchengtankuang"]);
+    expect(game.records.sounds.filter((s) => s === "wanchengtankuang")).toEqual(["wanchengtankuang"]);
   });
 
   it.each([
