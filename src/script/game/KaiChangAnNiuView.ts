@@ -38,15 +38,8 @@ export class KaiChangAnNiuView extends BaseView {
   }
 
   onTouchBegan(e: TouchEvent): boolean {
-    this.clickNode = null;
-    const p = e.getLocation();
-    for (const n of [this._on, this._off]) {
-      if (this.getIsClickNode(n, p)) {
-        this.clickNode = n;
-        return true;
-      }
-    }
-    return false;
+    this.clickNode = this.getFirstClickNode([this._on, this._off], e.getLocation());
+    return this.clickNode !== null;
   }
 
   onTouchEnd(): void {

@@ -75,8 +75,7 @@ export class KaiChangView extends BaseView {
   }
 
   onTouchBegan(e: TouchEvent): boolean {
-    this.clickNode = null;
-    if (this.getIsClickNode(this._start, e.getLocation())) this.clickNode = this._start;
+    this.clickNode = this.getFirstClickNode([this._start], e.getLocation());
     return this.clickNode !== null;
   }
 

@@ -81,15 +81,8 @@ export class MainButtonView extends BaseView {
   onNext(): void {}
 
   onTouchBegan(e: TouchEvent): boolean {
-    this.clickNode = null;
-    const p = e.getLocation();
-    for (const name of BUTTONS) {
-      const n = this.btn(name);
-      if (this.getIsClickNode(n, p)) {
-        this.clickNode = n;
-        return true;
-      }
-    }
+    this.clickNode = this.getFirstClickNode(BUTTONS.map((b) => this.btn(b)), e.getLocation());
+    if (this.clickNode) return true;
     if (this._isSetOn) this.onSetOff();
     return false;
   }

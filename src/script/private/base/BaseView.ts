@@ -60,6 +60,12 @@ export class BaseView extends Component {
     return hitTestNode(node, location);
   }
 
+  /** The first of the nodes, in the order given, that the location hits (the button pattern's lookup). */
+  getFirstClickNode(nodes: readonly (Node | null | undefined)[], location: Vec2): Node | null {
+    for (const n of nodes) if (this.getIsClickNode(n, location)) return n!;
+    return null;
+  }
+
   /**
    * Inside the node's screen box grown by size / 2 on every side (a zero-size node: a square of
    * the given side around its position). Hidden nodes are passed over as above.
