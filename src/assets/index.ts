@@ -14,6 +14,16 @@ import "./prefabs/wancheng_lihua";
 import "./skeletons/kaichang";
 import "./pictures/kaichang";
 import "./prefabs/kaichang";
+import "./pictures/guitai";
+import "./pictures/gouwuche";
+import "./pictures/lingshi";
+import "./pictures/huai";
+import "./prefabs/lingshi_huai";
+import "./prefabs/guitai";
+import "./prefabs/lingshi";
+import "./pictures/huowu";
+import "./pictures/shouyintai";
+import "./prefabs/shouyintai";
 import { registerScaffolds } from "./prefabs/scaffolds";
 
 // Last: scenes that have no real prefab yet get their scaffold.

@@ -3,7 +3,8 @@ import { engine, hasEngine } from "./Engine";
 import type { Recipe } from "./Picture";
 import { SkeletonData, SkeletonLook, figureRecipe } from "./skeletonFigure";
 
-export type { SkeletonData, SkeletonLook, SkeletonFigure } from "./skeletonFigure";
+export type { SkeletonData, SkeletonLook, SkeletonFigure, AnimationPose, PoseSpec, CarryLook, HatLook, PersonPart, FigureLayer, LayerPose, LayerMotion } from "./skeletonFigure";
+export { carryPoint } from "./skeletonFigure";
 
 const registry = new Map<string, SkeletonData>();
 
@@ -169,6 +170,7 @@ export class Skeleton extends Component {
     const look: SkeletonLook = { ...d.look, ...d.skins[this._skin] };
     const t = this._track;
     const phase = t ? Math.min(1, Math.max(0, t.time / t.duration)) : 0;
-    return figureRecipe(d.w, d.h, look, t?.name ?? "", phase, t?.duration ?? 1);
+    const name = t?.name ?? "";
+    return figureRecipe(d.w, d.h, look, name, phase, t?.duration ?? 1, d.poses?.[name] ?? d.rig?.[name]);
   }
 }

@@ -23,3 +23,4 @@ export * from "./TextAsset";
 export * from "./Skeleton";
 export * from "./Particles";
 export * from "./ProgressBar";
+export * from "./ScrollView";

@@ -11,10 +11,22 @@ import { WidgetPrefabPlatformView } from "../platform_script/view/WidgetPrefabPl
 import { GameXinXiView } from "./game/GameXinXiView";
 import { Particles, ProgressBar, Skeleton } from "../engine";
 import { TagView } from "./common/view/TagView";
+import { ShouYinView } from "./game/shouyintai/ShouYinView";
+import { GuiTaiAnNiuView } from "./game/guitai/GuiTaiAnNiuView";
+import { GuiTaiGouWuCheView } from "./game/chaoshi/GuiTaiGouWuCheView";
+import { GuiTaiXuQiuView } from "./game/chaoshi/GuiTaiXuQiuView";
+import { registerHuaiScaffolds } from "./game/guitai/GuiTaiHuaiScaffold";
+import { LingShiView } from "./game/lingshi/LingShiView";
+import { LingShiHuaiView } from "./game/lingshi/LingShiHuaiView";
 
 /** Every component class a prefab may name. */
 export function registerViews(): void {
   registerComponents(Mask, MyLoadingView, MainButtonView, KaiChangView, KaiChangAnNiuView, ScaffoldView, LogoView, LoadingView, JiLiShiPinMoNiView, WidgetPrefabPlatformView);
   registerComponents(GameXinXiView);
   registerComponents(Skeleton, Particles, ProgressBar, TagView);
+  registerComponents(ShouYinView);
+  registerComponents(GuiTaiAnNiuView, GuiTaiGouWuCheView, GuiTaiXuQiuView, LingShiView);
+  // scaffolding: the repair overlays until their games are built
+  registerHuaiScaffolds();
+  registerComponents(LingShiHuaiView);
 }

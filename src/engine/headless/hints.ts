@@ -52,6 +52,7 @@ const TIPS: [number, number][] = [
   [0.6, 0.3],
   [0.3, 0],
   [0, 0.3],
+  [0.8, 0.9],
 ];
 /** Moves without a change before one tip (or a turn, a rub) is given up. */
 const IDLE_LIMIT = 16;
@@ -208,9 +209,12 @@ class Gestures {
     return this.taken() || this.dropped();
   }
 
+  /** A tap; a pointing hand on something that the press starts dragging leads that drag to the target the game then marks. */
   tap(hint: HintInfo): FollowResult {
     const before = this.state(hint.nodes);
-    this.h.tap(hint.nodes[0]);
+    this.press(hint.nodes[0]);
+    if (this.copy()) return this.drag(hint, hint.nodes[0]);
+    this.lift();
     return this.result(hint, "tap", !usable(hint.hint) || this.state(hint.nodes) !== before);
   }
 

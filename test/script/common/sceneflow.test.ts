@@ -4,7 +4,8 @@ import { SceneManager } from "../../../src/script/common/manager/SceneManager";
 import { SCENE_TABLE } from "../../../src/script/common/manager/SceneTable";
 import { EventManager } from "../../../src/script/private/manager/EventManager";
 import { MainLayer } from "../../../src/script/private/layer/MainLayer";
-import { ScaffoldView } from "../../../src/script/common/view/ScaffoldView";
+import { BaseView } from "../../../src/script/private/base/BaseView";
+import { GuiTaiXuQiuView } from "../../../src/script/game/chaoshi/GuiTaiXuQiuView";
 import { hasPrefab } from "../../../src/engine";
 import { GameXinXiLayer } from "../../../src/script/common/layer/GameXinXiLayer";
 
@@ -70,7 +71,7 @@ describe("scene flow", () => {
     sm.changeScene(SCENE_TYPE.SCENE_TYPE_YUGANG);
     game.settle();
     expect(game.scene()).toBe(SCENE_TYPE.SCENE_TYPE_LINGSHIGUI);
-    expect(game.findAll("lingshigui")).toHaveLength(1);
+    expect(game.find("MainLayer").children.filter((c) => c.name === "lingshigui")).toHaveLength(1);
   });
 
   it("refuses a value that is no scene, with a console line", () => {
@@ -84,9 +85,11 @@ describe("scene flow", () => {
 
   it("starts every view of a scene exactly once, after the loading screen has gone", () => {
     const seen: string[] = [];
-    const spy = vi.spyOn(ScaffoldView.prototype, "onKaiShi").mockImplementation(function (this: ScaffoldView) {
+    const record = function (this: BaseView) {
       seen.push(`${this.node.name}:${game.loading()}`);
-    });
+    };
+    const spy = vi.spyOn(BaseView.prototype, "onKaiShi").mockImplementation(record);
+    const panel = vi.spyOn(GuiTaiXuQiuView.prototype, "onKaiShi").mockImplementation(record);
     try {
       game = bootGame();
       game.toHome();
@@ -97,6 +100,7 @@ describe("scene flow", () => {
       expect(seen.sort()).toEqual(["guitai_anniu:false", "guitai_xuqiu_ce_xia:false", "shucai:false", "shucai_gouwuche:false", "shucai_huai:false"]);
     } finally {
       spy.mockRestore();
+      panel.mockRestore();
     }
   });
 

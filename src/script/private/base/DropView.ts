@@ -116,6 +116,17 @@ export class DropView extends BaseView {
     onCopy?.(copy);
   }
 
+  /**
+   * Where the dragged copy acts on its targets: the touch point moved left by fx of the copy's
+   * width and up by fy of its height, each times the copy's scale (the touch point when no copy).
+   */
+  getDropTip(touch: TouchLike, fx = 0.3, fy = 0.3): Vec2 {
+    const at = locationOf(touch);
+    const copy = this.getDropingView();
+    if (!copy) return at;
+    return { x: at.x - fx * copy.width * copy.scaleX, y: at.y + fy * copy.height * copy.scaleY };
+  }
+
   /** Keeps the copy under the finger. */
   onDropMoved(touch: TouchLike): void {
     const copy = this.getDropingView();

@@ -1,0 +1,60 @@
+import type { Paint, Shape } from "../../engine";
+
+// Small shape builders shared by the shop's pictures.
+
+export function rect(x: number, y: number, w: number, h: number, fill?: Paint, extra: { r?: number; stroke?: Paint; lw?: number; alpha?: number } = {}): Shape {
+  return { kind: "rect", x, y, w, h, fill, ...extra };
+}
+
+export function circle(x: number, y: number, r: number, fill?: Paint, extra: { stroke?: Paint; lw?: number; alpha?: number } = {}): Shape {
+  return { kind: "circle", x, y, r, fill, ...extra };
+}
+
+export function ellipse(x: number, y: number, rx: number, ry: number, fill?: Paint, extra: { stroke?: Paint; lw?: number; alpha?: number } = {}): Shape {
+  return { kind: "ellipse", x, y, rx, ry, fill, ...extra };
+}
+
+export function poly(pts: number[], fill?: Paint, extra: { stroke?: Paint; lw?: number; alpha?: number; closed?: boolean } = {}): Shape {
+  return { kind: "poly", pts, fill, ...extra };
+}
+
+export function line(pts: number[], stroke: Paint, lw: number, alpha?: number): Shape {
+  return { kind: "poly", pts, stroke, lw, closed: false, alpha };
+}
+
+export function glyph(x: number, y: number, g: string, size: number): Shape {
+  return { kind: "glyph", x, y, glyph: g, size };
+}
+
+/** A five-pointed star. */
+export function star(x: number, y: number, r: number, fill: Paint, extra: { stroke?: Paint; lw?: number; alpha?: number } = {}): Shape {
+  const pts: number[] = [];
+  for (let i = 0; i < 10; i++) {
+    const a = Math.PI / 2 + (i * Math.PI) / 5;
+    const rr = i % 2 === 0 ? r : r * 0.45;
+    pts.push(x + Math.cos(a) * rr, y + Math.sin(a) * rr);
+  }
+  return poly(pts, fill, extra);
+}
+
+/** A heart, its point at the bottom. */
+export function heart(x: number, y: number, s: number, fill: Paint, extra: { alpha?: number } = {}): Shape {
+  const pts: number[] = [];
+  for (let i = 0; i <= 24; i++) {
+    const t = (i / 24) * Math.PI * 2;
+    const hx = 16 * Math.pow(Math.sin(t), 3);
+    const hy = 13 * Math.cos(t) - 5 * Math.cos(2 * t) - 2 * Math.cos(3 * t) - Math.cos(4 * t);
+    pts.push(x + (hx / 17) * s, y + (hy / 17) * s);
+  }
+  return poly(pts, fill, extra);
+}
+
+/** A round-topped bubble of text-free speech with its tail at the bottom middle. */
+export function bubble(w: number, h: number, fill: Paint, stroke: Paint): Shape[] {
+  const tail = h * 0.18;
+  return [
+    poly([w * 0.4, tail + 4, w * 0.5, 2, w * 0.6, tail + 4], fill, { stroke, lw: 5 }),
+    rect(4, tail, w - 8, h - tail - 4, fill, { r: Math.min(w, h) * 0.3, stroke, lw: 5 }),
+    rect(w * 0.41, tail - 2, w * 0.18, 10, fill),
+  ];
+}

@@ -1,0 +1,134 @@
+import { Node, componentClass, engine, registerComponents } from "../../../engine";
+import { StepView } from "../StepView";
+
+/** One call of a repair overlay's entry, as the counter made it. */
+export interface CaoZuoCall {
+  entry: string;
+  args: unknown[];
+  /** The frame of the call. */
+  frame: number;
+}
+
+/**
+ * Scaffolding: the repair overlays whose repair games come in a later change. Each has the real
+ * overlay's name and entries; an entry only records the call and its arguments (so the hand-over
+ * can be checked), and the scene stays as the counter laid its damage out. The back button leads
+ * out. Replace each class by the real overlay when its game is built.
+ */
+export class GuiTaiHuaiScaffoldView extends StepView {
+  static readonly className: string = "GuiTaiHuaiScaffoldView";
+  readonly _caoZuo: CaoZuoCall[] = [];
+
+  /** Hidden from the start, like every overlay. */
+  onRun(): void {
+    this.node.active = false;
+  }
+
+  protected addCaoZuo(entry: string, args: unknown[]): void {
+    const e = engine();
+    this._caoZuo.push({ entry, args, frame: e.clock.frame });
+    e.log.info(`${this.componentName}.${entry}: the repair game is not built yet`);
+  }
+}
+
+export class RiYongPinHuaiView extends GuiTaiHuaiScaffoldView {
+  static readonly className = "RiYongPinHuaiView";
+  addCaoZuoQingXi(): void {
+    this.addCaoZuo("addCaoZuoQingXi", []);
+  }
+  addCaoZuoBuHuo(): void {
+    this.addCaoZuo("addCaoZuoBuHuo", []);
+  }
+}
+
+export class YinLiaoHuaiView extends GuiTaiHuaiScaffoldView {
+  static readonly className = "YinLiaoHuaiView";
+  addCaoZuoQingXi(): void {
+    this.addCaoZuo("addCaoZuoQingXi", []);
+  }
+  addCaoZuoBuHuo(): void {
+    this.addCaoZuo("addCaoZuoBuHuo", []);
+  }
+}
+
+export class ShuCaiHuaiView extends GuiTaiHuaiScaffoldView {
+  static readonly className = "ShuCaiHuaiView";
+  addCaoZuoQingXi(): void {
+    this.addCaoZuo("addCaoZuoQingXi", []);
+  }
+  /** The numbers of the damaged stickers. */
+  addCaoZuoWeiXiu(numbers: number[]): void {
+    this.addCaoZuo("addCaoZuoWeiXiu", [numbers]);
+  }
+}
+
+export class YuGangHuaiView extends GuiTaiHuaiScaffoldView {
+  static readonly className = "YuGangHuaiView";
+  addCaoZuoQingXi(): void {
+    this.addCaoZuo("addCaoZuoQingXi", []);
+  }
+  /** The numbers of the damaged stickers. */
+  addCaoZuoWeiXiu(numbers: number[]): void {
+    this.addCaoZuo("addCaoZuoWeiXiu", [numbers]);
+  }
+}
+
+export class SanZhuangLingShiHuaiView extends GuiTaiHuaiScaffoldView {
+  static readonly className = "SanZhuangLingShiHuaiView";
+  addCaoZuoQingXi(): void {
+    this.addCaoZuo("addCaoZuoQingXi", []);
+  }
+  /** The kind of repair (1: the printer). */
+  addCaoZuoWeiXiu(kind: number): void {
+    this.addCaoZuo("addCaoZuoWeiXiu", [kind]);
+  }
+}
+
+export class DanGaoHuaiView extends GuiTaiHuaiScaffoldView {
+  static readonly className = "DanGaoHuaiView";
+  addCaoZuoQingNaiYou(): void {
+    this.addCaoZuo("addCaoZuoQingNaiYou", []);
+  }
+  addCaoZuoQingSuiZha(): void {
+    this.addCaoZuo("addCaoZuoQingSuiZha", []);
+  }
+}
+
+export class GaoDianHuaiView extends GuiTaiHuaiScaffoldView {
+  static readonly className = "GaoDianHuaiView";
+  /** One pastry number per item of the restock box. */
+  addCaoZuoBuHuo(numbers: number[]): void {
+    this.addCaoZuo("addCaoZuoBuHuo", [numbers]);
+  }
+}
+
+export class YiFuJiaHuaiView extends GuiTaiHuaiScaffoldView {
+  static readonly className = "YiFuJiaHuaiView";
+  /** The dirty garment. */
+  addCaoZuoQingXi(garment: Node): void {
+    this.addCaoZuo("addCaoZuoQingXi", [garment]);
+  }
+  /** The missing garments. */
+  addCaoZuoBuHuo(garments: Node[]): void {
+    this.addCaoZuo("addCaoZuoBuHuo", [garments]);
+  }
+}
+
+export class WanJuJiHuaiView extends GuiTaiHuaiScaffoldView {
+  static readonly className = "WanJuJiHuaiView";
+  addCaoZuoQingXi(): void {
+    this.addCaoZuo("addCaoZuoQingXi", []);
+  }
+  /** The fault: 0 broken wiring, any other value a broken claw. */
+  addCaoZuoBuHuo(fault: number): void {
+    this.addCaoZuo("addCaoZuoBuHuo", [fault]);
+  }
+}
+
+/** Registers the scaffold overlays, each only where no view of its name is registered (a real overlay wins in any order). */
+export function registerHuaiScaffolds(): void {
+  for (const view of [RiYongPinHuaiView, YinLiaoHuaiView, ShuCaiHuaiView, YuGangHuaiView, SanZhuangLingShiHuaiView, DanGaoHuaiView, GaoDianHuaiView, YiFuJiaHuaiView, WanJuJiHuaiView]) {
+    const known = componentClass(view.className);
+    if (!known || known === view) registerComponents(view);
+  }
+}

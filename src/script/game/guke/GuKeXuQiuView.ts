@@ -1,0 +1,132 @@
+import { HintEntry, Node, TouchEvent, engine, registerHintSource, single } from "../../../engine";
+import { EffectManager } from "../../common/manager/EffectManager";
+import { NodeManager } from "../../common/manager/NodeManager";
+import { MainLayer } from "../../private/layer/MainLayer";
+import { BaseView } from "../../private/base/BaseView";
+import { SoundManager } from "../../private/manager/SoundManager";
+import { CHAOSHI_NODE } from "../chaoshi/ChaoShiNodes";
+
+/** The demand that a tap answers: a cart. */
+export const XUQIU_GOUWUCHE = "gouwuche";
+/** The bubble grows in and shrinks away in this time, to this scale. */
+const POP_TIME = 0.3;
+const POP_SCALE = 1.3;
+const ADULTS = ["guke1", "guke2", "guke3", "guke4"];
+
+/** The floor's side of the cart bubble (its customer's road). */
+interface CartChoice {
+  addXuanZeGouWuChe(): void;
+}
+
+/** The bubbles whose tapping hand shows, for whoever reads the game's hints. */
+class XuQiuHints {
+  readonly views = new Set<GuKeXuQiuView>();
+
+  static getInstance(): XuQiuHints {
+    return single(XuQiuHints);
+  }
+
+  constructor() {
+    registerHintSource(() => this.entries());
+  }
+
+  private entries(): HintEntry[] {
+    const out: HintEntry[] = [];
+    for (const v of this.views) {
+      if (v.node.destroyed) {
+        this.views.delete(v);
+        continue;
+      }
+      const head = v.node.getChildByPath("xuqiu/head");
+      const bubble = v.node.getChildByName("xuqiu");
+      if (head && bubble && head.activeInHierarchy && bubble.scaleX > 0 && v._currentXuQiu === XUQIU_GOUWUCHE) out.push({ kind: "tapping", hint: head, nodes: [bubble] });
+    }
+    return out;
+  }
+}
+
+/**
+ * A customer's speech bubble: a cart (with the picture of one cart), the cashier, or a counter.
+ * Only the cart bubble answers a tap: it opens the floor's cart panel.
+ */
+export class GuKeXuQiuView extends BaseView {
+  static readonly className: string = "GuKeXuQiuView";
+  /** The demand last shown. */
+  _currentXuQiu = "";
+  /** The number given with it. */
+  _currentXuQiuNum = 0;
+
+  onRun(): void {
+    XuQiuHints.getInstance().views.add(this);
+    this.scheduleOnce(() => {
+      // a demand shown in the meantime keeps its bubble
+      if (!this._currentXuQiu) this.node.active = false;
+    }, 0);
+    EffectManager.getInstance().addFuDong(this.node);
+  }
+
+  onExit(): void {
+    XuQiuHints.getInstance().views.delete(this);
+    super.onExit();
+  }
+
+  private getXuQiu(): Node | null {
+    return this.node.getChildByName("xuqiu");
+  }
+
+  /** Shows a demand: its picture group alone, and within it only the picture tagged with the number (when above 0). */
+  addXuQiu(name: string, num = 0): void {
+    this._currentXuQiu = name;
+    this._currentXuQiuNum = num;
+    this.node.active = true;
+    const xuqiu = this.getXuQiu();
+    if (!xuqiu) {
+      engine().log.warn(`${this.componentName}: the bubble "${this.node.path}" has no "xuqiu"`);
+      return;
+    }
+    const tags = NodeManager.getInstance();
+    let found = false;
+    for (const group of xuqiu.children) {
+      group.active = group.name === name;
+      if (!group.active) continue;
+      found = true;
+      if (num > 0) for (const c of group.children) c.active = tags.getTag(c) === num;
+    }
+    if (!found) engine().log.warn(`${this.componentName}: the bubble has no picture for the demand "${name}"`);
+    engine().tweens.stopAllByTarget(xuqiu);
+    xuqiu.scale = 0;
+    engine().tween(xuqiu).to(POP_TIME, { scaleX: POP_SCALE, scaleY: POP_SCALE }).start();
+    const head = xuqiu.getChildByName("head");
+    if (head) head.active = name === XUQIU_GOUWUCHE;
+  }
+
+  /** Shrinks the bubble away; it stays active and remembers its demand. */
+  removeXuQiu(): void {
+    const xuqiu = this.getXuQiu();
+    if (!xuqiu) return;
+    engine().tweens.stopAllByTarget(xuqiu);
+    xuqiu.scale = POP_SCALE;
+    engine().tween(xuqiu).to(POP_TIME, { scaleX: 0, scaleY: 0 }).start();
+  }
+
+  onTouchBegan(e: TouchEvent): boolean {
+    this.clickNode = null;
+    const xuqiu = this.getXuQiu();
+    if (this._currentXuQiu !== XUQIU_GOUWUCHE || !this.getIsClickNode(xuqiu, e.getLocation())) return false;
+    this.clickNode = xuqiu;
+    return true;
+  }
+
+  onTouchEnd(_e: TouchEvent): void {
+    if (!this.clickNode) return;
+    this.clickNode = null;
+    SoundManager.getInstance().playClickToolDouDou();
+    const head = this.node.getChildByPath("xuqiu/head");
+    if (head) head.active = false;
+    if (ADULTS.includes(this.node.parent?.name ?? "")) this.removeXuQiu();
+    const floor = MainLayer.getInstance().getLayer().getChildByName(CHAOSHI_NODE)?.getComponent("ChaoShiView") as unknown as Partial<CartChoice> | null;
+    if (!floor) return;
+    if (typeof floor.addXuanZeGouWuChe === "function") floor.addXuanZeGouWuChe();
+    else engine().log.once("xuqiu-no-cart-panel", `${this.componentName}: the floor cannot open the cart panel yet`);
+  }
+}

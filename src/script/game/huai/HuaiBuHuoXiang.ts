@@ -1,0 +1,69 @@
+import { Node, engine } from "../../../engine";
+import { EffectManager } from "../../common/manager/EffectManager";
+import { HeadManager } from "../../common/manager/HeadManager";
+import { NodeManager } from "../../common/manager/NodeManager";
+import { ParManager } from "../../common/manager/ParManager";
+import { SpriteManager } from "../../common/manager/SpriteManager";
+import { SoundManager } from "../../private/manager/SoundManager";
+import { BoxPlace } from "./HuaiTypes";
+
+/** A shadow: a node named "yingzi", or named like its item followed by "_yingzi"; never an item. */
+export function getIsYingZi(node: Node): boolean {
+  return node.name === "yingzi" || node.name.endsWith("_yingzi");
+}
+
+/** A shelf place waiting for the restock box: not a shadow, at opacity 1 or less. */
+export function getIsKongWei(place: Node): boolean {
+  return !getIsYingZi(place) && place.opacity <= 1;
+}
+
+/**
+ * Fills the restock box: every item of its group "wu" is hidden; then every empty place, in the
+ * order given, takes the first still hidden item, which is shown, named like the place and given
+ * the picture `picture(name)`. Returns how many places got an item; a place left over is
+ * reported, since nothing could fill it.
+ */
+export function addBuHuoXiangWu(wu: Node | null | undefined, places: readonly Node[], picture: (name: string) => string): number {
+  if (!wu) {
+    engine().log.warn("addBuHuoXiangWu: the box has no \"wu\"");
+    return 0;
+  }
+  for (const item of wu.children) item.active = false;
+  let filled = 0;
+  for (const place of places) {
+    if (!getIsKongWei(place)) continue;
+    const item = wu.children.find((c) => !c.active);
+    if (!item) {
+      engine().log.warn(`addBuHuoXiangWu: no box item left for the place "${place.path}"`);
+      continue;
+    }
+    item.active = true;
+    item.opacity = 255;
+    item.name = place.name;
+    SpriteManager.getInstance().changeSpriteFrame(item, picture(place.name));
+    filled++;
+  }
+  return filled;
+}
+
+/**
+ * A box item dropped on its place: the place's hand goes, the item is used up (opacity 0), the
+ * copy is switched off (the drop is taken), the place is filled (255, its shadow too where
+ * asked) and drops into place with a silent burst, and the placing sound plays.
+ */
+export function addBuHuoFang(place: Node, item: Node, copy: Node, rule: BoxPlace): void {
+  HeadManager.getInstance().removeGuideHead(place);
+  item.opacity = 0;
+  copy.active = false;
+  place.opacity = 255;
+  if (rule.shadow) {
+    const shadow = NodeManager.getInstance().getYingZi(place);
+    if (shadow) {
+      shadow.active = true;
+      shadow.opacity = 255;
+    }
+  }
+  ParManager.getInstance().addWanChengXiaoParticle(place, false);
+  EffectManager.getInstance().addXiaLuo(place, false);
+  SoundManager.getInstance().playEffect(rule.sound);
+}

@@ -1,0 +1,150 @@
+import { Node, TouchEvent, engine } from "../../../engine";
+import { GAME_STEP } from "../GameStep";
+import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
+import { GuiTaiView } from "../guitai/GuiTaiView";
+import { GuiTaiNaHuo } from "../guitai/GuiTaiNaHuo";
+import { getSuiJiBuTong } from "../guitai/SuiJiBuTong";
+import { NodeManager } from "../../common/manager/NodeManager";
+import { UtilsManager } from "../../common/manager/UtilsManager";
+
+/** The snack shelf's repair overlay, as its entries are called from here. */
+interface LingShiHuai {
+  addCaoZuoQingXi(): void;
+  addCaoZuoZhengLi(): void;
+}
+
+/** The snacks "lingshi_1" to "lingshi_8". */
+const LINGSHI_TOP = 8;
+/** The snack that goes off in damage variant 2; its places are never emptied. */
+const HUAI_LINGSHI = 2;
+/** An empty place left by a damage set-up. */
+const KONG = 1;
+/** The flies' turning points and their sideways scale. */
+const CANGYING_YOU = 375;
+const CANGYING_ZUO = -245;
+const CANGYING_SCALE = 0.35;
+
+const NA = GAME_STEP.GAME_STEP_NAHUO_LINGSHI_NA;
+
+/**
+ * The snack shelf: the cart rolls in and three bags of snacks are dragged into it. In a damage
+ * phase the shelf shows burst bags (variant 1) or dust, flies and a spoiled snack (variant 2)
+ * and hands over to its repair overlay.
+ */
+export class LingShiView extends GuiTaiView {
+  static readonly className = "LingShiView";
+  private _naHuo = new GuiTaiNaHuo(this, {
+    step: NA,
+    groups: () => this.getGroups(),
+    shelf: () => this.part("lingshi"),
+    sound: "suliao",
+    endsAtCart: true,
+  });
+
+  private part(name: string): Node | null {
+    return this.node.getChildByName(name);
+  }
+
+  private getGroups(): Node[] {
+    const group = this.part("lingshi");
+    return group ? [group] : [];
+  }
+
+  private setActive(name: string, active: boolean): void {
+    const n = this.part(name);
+    if (n) n.active = active;
+  }
+
+  onRun(): void {
+    this.addQiang();
+    this.addDiMian();
+    this.addLingShiGui();
+    this.addCangYingAction();
+  }
+
+  addLingShiGui(): void {
+    this.changeZhuangXiu(this.part("lingshigui"), "png/lingshi/huojia_", GUITAI_TYPE.GUITAI_TYPE_lingshigui);
+  }
+
+  /** The flies buzz from side to side for as long as the scene lasts; their markers stay hidden. */
+  addCangYingAction(): void {
+    const utils = UtilsManager.getInstance();
+    for (const fly of this.part("zhengli")?.getChildByName("cangying")?.children ?? []) {
+      const marker = fly.children[0];
+      if (marker) marker.active = false;
+      const t = utils.getRandom(2, 4);
+      engine()
+        .tween(fly)
+        .to(t, { x: CANGYING_YOU })
+        .set({ scaleX: -CANGYING_SCALE })
+        .to(t, { x: CANGYING_ZUO })
+        .set({ scaleX: CANGYING_SCALE })
+        .repeatForever()
+        .start();
+    }
+  }
+
+  addZhengChang(): void {
+    this.setActive("polie", false);
+    this.setActive("zhengli", false);
+    this.changeStep(GAME_STEP.GAME_STEP_NAHUO_LINGSHI_GOUWUCHE_JIN);
+  }
+
+  addPoHuai(buwei: 1 | 2): void {
+    if (buwei === 1) this.addPoHuaiQingXi();
+    else this.addPoHuaiZhengLi();
+  }
+
+  /** Variant 1: three kinds of snacks have burst; their odd-tagged places are empty. */
+  addPoHuaiQingXi(): void {
+    this.setActive("zhengli", false);
+    const kinds = getSuiJiBuTong(3, 1, LINGSHI_TOP);
+    const polie = this.part("polie");
+    for (const c of polie?.children ?? []) c.active = false;
+    for (const k of kinds) {
+      const burst = polie?.getChildByName("lingshi_" + k);
+      if (burst) burst.active = true;
+      this.addKong(k);
+    }
+    this.getHuaiView<LingShiHuai>("LingShiHuaiView")?.addCaoZuoQingXi();
+  }
+
+  /** Variant 2: dust, flies and the spoiled "lingshi_2"; the odd-tagged places of two other kinds are empty. */
+  addPoHuaiZhengLi(): void {
+    this.setActive("polie", false);
+    for (const k of getSuiJiBuTong(2, 1, LINGSHI_TOP, [HUAI_LINGSHI])) this.addKong(k);
+    this.getHuaiView<LingShiHuai>("LingShiHuaiView")?.addCaoZuoZhengLi();
+  }
+
+  /** Every odd-tagged copy of snack k becomes an empty place (its shadow stays). */
+  private addKong(k: number): void {
+    const nodes = NodeManager.getInstance();
+    for (const c of this.part("lingshi")?.children ?? []) if (c.name === "lingshi_" + k && nodes.getTag(c) % 2 === 1) c.opacity = KONG;
+  }
+
+  decodeStep(): void {
+    switch (this._currentStep) {
+      case GAME_STEP.GAME_STEP_NAHUO_LINGSHI_GOUWUCHE_JIN:
+        this.addGouWuCheJin(NA);
+        break;
+      case NA:
+        this._naHuo.addHead();
+        break;
+      case GAME_STEP.GAME_STEP_NAHUO_END:
+        this.addNaHuoJieShu({ tui: true });
+        break;
+    }
+  }
+
+  onTouchBegan(e: TouchEvent): boolean {
+    return this._naHuo.onBegan(e);
+  }
+
+  onTouchMoved(e: TouchEvent): void {
+    this._naHuo.onMoved(e);
+  }
+
+  onTouchEnd(e: TouchEvent): void {
+    this._naHuo.onEnd(e);
+  }
+}

@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
+import { ChaoShiManager, GUITAI_TYPE } from "../../../../src/script/game/chaoshi/ChaoShiManager";
+import { GouWuCheManager } from "../../../../src/script/game/chaoshi/GouWuCheManager";
+
+let game: PlayHandle;
+afterEach(() => game?.dispose());
+
+/** The first seed from `from` whose visit asks for snacks. */
+function bootVisitWithSnacks(from: number): number {
+  for (let seed = from; seed < from + 40; seed++) {
+    game = bootGame({ seed });
+    game.toHome();
+    if (ChaoShiManager.getInstance().getGuiTai(GUITAI_TYPE.GUITAI_TYPE_lingshigui)!._chaoshi_xuqiu) return seed;
+    game.dispose();
+  }
+  throw new Error("no visit with snacks");
+}
+
+describe("a seeded visit", () => {
+  it("goes from the opening screen to the floor, serves the snack shelf by the hands, and has every demand met for the cashier", () => {
+    bootVisitWithSnacks(9);
+    const cs = ChaoShiManager.getInstance();
+    const snacks = cs.getGuiTai(GUITAI_TYPE.GUITAI_TYPE_lingshigui)!;
+    const wanted = [...snacks._chaoshi_xuqiuhuowu];
+    game.until(() => game.find("MainLayer/kaichang/start").scaleX > 1, 6, "the start button");
+    game.tap("MainLayer/kaichang/start");
+    game.until(() => game.scene() === SCENE_TYPE.SCENE_TYPE_DITU && !game.loading(), 8, "the floor");
+    // what the floor's cart panel and its tap on the shelf do
+    GouWuCheManager.getInstance()._xuanZeGouWuChe = 4;
+    game.gotoScene(SCENE_TYPE.SCENE_TYPE_LINGSHIGUI);
+    expect(game.records.platform.filter((r) => r.name === "addFirebaseInfo").map((r) => r.args?.[0])).toEqual(["lingshigui"]);
+    for (let i = 0; i < 5 && !snacks._chaoshi_wanguo; i++) expect(game.followHint()?.done).toBe(true);
+    expect(snacks._chaoshi_naquhuowu).toEqual(wanted);
+    game.until(() => game.scene() === SCENE_TYPE.SCENE_TYPE_DITU && !game.loading(), 4, "the floor again");
+    expect(cs._wanGuoGuiTai).toBe(GUITAI_TYPE.GUITAI_TYPE_lingshigui);
+    expect(snacks._chaoshi_naquhuowu).toEqual(wanted);
+
+    // Scaffolding: the other demanded counters' games are not built yet; they are served through
+    // the visit model, as their games will do.
+    for (const g of cs._guiTaiList.filter((x) => x._chaoshi_xuqiu && !x._chaoshi_wanguo)) {
+      for (const h of g._chaoshi_xuqiuhuowu) cs.addGuiTaiHunWu(g._chaoshi_name, h);
+      cs.addWanGuoGuiTai(g._chaoshi_name);
+    }
+    expect(cs.getGuiTaiXuQiuQuanWanCheng()).toBe(true);
+    // Scaffolding: the checkout and the walk out come with the checkout's game.
+    game.gotoScene(SCENE_TYPE.SCENE_TYPE_SHOUYINTAI);
+    expect(snacks._chaoshi_naquhuowu).toEqual(wanted);
+    expect(game.records.errors).toEqual([]);
+  });
+});
