@@ -3,6 +3,7 @@
 import { Engine, Label, Mask, Node, Sprite, registerPicture, type Recipe } from "../src/engine";
 import { CanvasRenderer } from "../src/engine/web/CanvasRenderer";
 import { PointerInput } from "../src/engine/web/PointerInput";
+import { buildFloorScene } from "./floor";
 
 const RECIPES: Record<string, Recipe> = {
   "bench/bg": {
@@ -211,6 +212,12 @@ async function run(frames = 300): Promise<{ draw: number[]; painted: number[]; n
   return { draw, painted, nodes: r.stats.nodes, sprites: r.stats.sprites, labels: r.stats.labels, bitmaps: r.stats.bitmaps };
 }
 
+/** The game's supermarket floor with two customers walking, on a fresh engine; returns the customers placed. */
+function floor(): number {
+  fresh();
+  return buildFloorScene().length;
+}
+
 /** Draws the current scene once. */
 function drawOnce(): void {
   renderer!.draw(eng!.scene, eng!.screen);
@@ -251,6 +258,7 @@ declare global {
       api: typeof api;
       fresh: typeof fresh;
       build: typeof build;
+      floor: typeof floor;
       run: typeof run;
       drawOnce: typeof drawOnce;
       pixelAt: typeof pixelAt;
@@ -262,7 +270,7 @@ declare global {
   }
 }
 
-window.__bench = { api, fresh, build, run, drawOnce, pixelAt, pixelsIn, rawPixel, canvas: () => canvas, engine: () => eng };
+window.__bench = { api, fresh, build, floor, run, drawOnce, pixelAt, pixelsIn, rawPixel, canvas: () => canvas, engine: () => eng };
 if (!new URLSearchParams(location.search).has("idle")) {
   build();
   drawOnce();

@@ -3,6 +3,8 @@
 import { performance } from "node:perf_hooks";
 import { Engine, Label, Node, Sprite, registerPicture } from "../src/engine";
 import { openPage, screenshot } from "../test/browser/page";
+import { createHarness } from "../src/engine/headless/harness";
+import { buildFloorScene } from "./floor";
 
 interface Stats {
   mean: number;
@@ -18,6 +20,18 @@ function stats(ms: number[]): Stats {
 }
 
 const fmt = (v: number) => v.toFixed(3).padStart(7);
+
+/** Steps an engine 60 frames to settle, then times 600 frames. */
+function timeSteps(engine: Engine): Stats {
+  for (let i = 0; i < 60; i++) engine.step();
+  const ms: number[] = [];
+  for (let i = 0; i < 600; i++) {
+    const t0 = performance.now();
+    engine.step();
+    ms.push(performance.now() - t0);
+  }
+  return stats(ms);
+}
 
 /** 2,000 nodes at mixed depths, half with sprites; 500 endless tweens; 600 frames. */
 function headless(): Stats & { nodes: number; tweens: number } {
@@ -60,14 +74,7 @@ function headless(): Stats & { nodes: number; tweens: number } {
     }
     t.repeatForever().start();
   }
-  for (let i = 0; i < 60; i++) engine.step();
-  const ms: number[] = [];
-  for (let i = 0; i < 600; i++) {
-    const t0 = performance.now();
-    engine.step();
-    ms.push(performance.now() - t0);
-  }
-  const out = { ...stats(ms), nodes: nodes.length, tweens: engine.tweens.count };
+  const out = { ...timeSteps(engine), nodes: nodes.length, tweens: engine.tweens.count };
   engine.dispose();
   return out;
 }
@@ -81,19 +88,36 @@ interface DrawResult {
   bitmaps: number;
 }
 
-async function canvas(): Promise<{ draw: Stats; painted: Stats; info: DrawResult; shot: string }> {
+/** Draws a scene of the bench page 300 times in headless Chromium: its grid of sprites, or the game's floor. */
+async function canvas(scene: "grid" | "floor" = "grid"): Promise<{ draw: Stats; painted: Stats; info: DrawResult; shot: string }> {
   const opened = await openPage("bench/draw.html?idle");
   try {
-    const info = (await opened.page.evaluate(async () => {
-      window.__bench!.build(300);
+    const info = (await opened.page.evaluate(async (which) => {
+      if (which === "floor") window.__bench!.floor();
+      else window.__bench!.build(300);
       return window.__bench!.run(300);
-    })) as DrawResult;
-    const shot = await screenshot(opened.page, "bench-draw");
+    }, scene)) as DrawResult;
+    const shot = await screenshot(opened.page, scene === "floor" ? "bench-floor" : "bench-draw");
     if (opened.errors.length) console.log(`page errors:\n  ${opened.errors.join("\n  ")}`);
     return { draw: stats(info.draw), painted: stats(info.painted), info, shot };
   } finally {
     await opened.close();
   }
+}
+
+/** The supermarket floor with two customers walking, stepped headless for 600 frames. */
+function floorHeadless(): Stats & { nodes: number } {
+  const h = createHarness(() => {}, { seed: 5 });
+  buildFloorScene();
+  const times = timeSteps(h.engine);
+  let nodes = 0;
+  const count = (n: Node) => {
+    nodes++;
+    n.children.forEach(count);
+  };
+  count(h.engine.scene);
+  h.dispose();
+  return { ...times, nodes };
 }
 
 async function main(): Promise<void> {
@@ -115,11 +139,28 @@ async function main(): Promise<void> {
     console.log(`\n(b) canvas draw: skipped (${err instanceof Error ? err.message : String(err)})`);
   }
 
+  const f = floorHeadless();
+  console.log(`\n(c) headless step of the floor with two customers walking: ${f.nodes} nodes, 600 frames`);
+  console.log(`    mean ${fmt(f.mean)} ms   p95 ${fmt(f.p95)} ms   max ${fmt(f.max)} ms`);
+  let fc: Awaited<ReturnType<typeof canvas>> | null = null;
+  try {
+    fc = await canvas("floor");
+    console.log(`\n(d) the floor drawn in headless Chromium: ${fc.info.sprites} sprites, ${fc.info.labels} labels, ${fc.info.bitmaps} bitmaps, 300 frames`);
+    console.log(`    draw call      mean ${fmt(fc.draw.mean)} ms   p95 ${fmt(fc.draw.p95)} ms   max ${fmt(fc.draw.max)} ms`);
+    console.log(`    draw + paint   mean ${fmt(fc.painted.mean)} ms   p95 ${fmt(fc.painted.p95)} ms   max ${fmt(fc.painted.max)} ms`);
+    console.log(`    screenshot: ${fc.shot}`);
+  } catch (err) {
+    console.log(`\n(d) floor draw: skipped (${err instanceof Error ? err.message : String(err)})`);
+  }
+
   const verdict = (v: number, limit: number) => (v < limit ? "ok" : "OVER");
   console.log("\nSummary");
   console.log(`  headless step   mean ${fmt(h.mean)} ms  (target < 1 ms)  ${verdict(h.mean, 1)}`);
   if (c) console.log(`  canvas draw     mean ${fmt(c.draw.mean)} ms  (target < 4 ms)  ${verdict(c.draw.mean, 4)}`);
   else console.log("  canvas draw     not measured (see above)");
+  console.log(`  floor step      mean ${fmt(f.mean)} ms  (target < 1 ms)  ${verdict(f.mean, 1)}`);
+  if (fc) console.log(`  floor draw      mean ${fmt(fc.draw.mean)} ms  (target < 4 ms)  ${verdict(fc.draw.mean, 4)}`);
+  else console.log("  floor draw      not measured (see above)");
 }
 
 main().catch((err) => {

@@ -24,6 +24,14 @@ import "./prefabs/lingshi";
 import "./pictures/huowu";
 import "./pictures/shouyintai";
 import "./prefabs/shouyintai";
+import "./pictures/chaoshi_qiang";
+import "./pictures/chaoshi_guitai";
+import "./pictures/chaoshi_tai";
+import "./pictures/guke_xuqiu";
+import "./skeletons/chaoshi";
+import "./skeletons/guke";
+import "./prefabs/chaoshi";
+import "./prefabs/guke";
 import { registerScaffolds } from "./prefabs/scaffolds";
 
 // Last: scenes that have no real prefab yet get their scaffold.

@@ -95,7 +95,7 @@ export class ScrollView extends Component {
     const c = this.content;
     if (!c) return;
     const f = clamp01(fraction);
-    this.scrollTo({ x: -f * this.getMaxScrollOffset().x, y: c.y }, time, attenuated);
+    this.scrollTo({ x: 0 - f * this.getMaxScrollOffset().x, y: c.y }, time, attenuated);
   }
 
   /** Scrolls to a fraction of the height, 1 the top and 0 the bottom, in a time (0: at once). */

@@ -31,13 +31,16 @@ export interface PoseSpec {
   carry?: CarryLook;
 }
 
-/** What a person looks like (the fields a skin may change). */
+/** What a figure looks like (the fields a skin may change); a person reads all of them. */
 export interface PersonLook {
+  /** Main colour: a person's top, a door's panels, a prop's body. */
   color?: Paint;
+  /** Second colour: trousers or a skirt, a door frame, a title's border. */
   accent?: Paint;
   hair?: Paint;
   skinTone?: Paint;
   shoes?: Paint;
+  /** A glyph on the figure: a prop's picture, something a person wears or holds. */
   glyph?: string;
   /** The parts drawn; all of them when absent. */
   parts?: PersonPart[];

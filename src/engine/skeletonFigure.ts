@@ -12,15 +12,6 @@ export type SkeletonFigure = "person" | "door" | "burst" | "hand" | "title" | "p
 /** The look of a skeleton's figure; a skin overrides some of it. */
 export interface SkeletonLook extends PersonLook {
   figure: SkeletonFigure;
-  /** Main colour: a person's top, a door's panels, a prop's body. */
-  color?: Paint;
-  /** Second colour: trousers, a door frame, a title's border. */
-  accent?: Paint;
-  hair?: Paint;
-  skinTone?: Paint;
-  shoes?: Paint;
-  /** A glyph on the figure: a prop's picture, something a person wears or holds. */
-  glyph?: string;
   /** A title's text, or the text per animation (a title that shows a language). */
   text?: string;
   texts?: Record<string, string>;

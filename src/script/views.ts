@@ -18,6 +18,14 @@ import { GuiTaiXuQiuView } from "./game/chaoshi/GuiTaiXuQiuView";
 import { registerHuaiScaffolds } from "./game/guitai/GuiTaiHuaiScaffold";
 import { LingShiView } from "./game/lingshi/LingShiView";
 import { LingShiHuaiView } from "./game/lingshi/LingShiHuaiView";
+import { ChaoShiView } from "./game/chaoshi/ChaoShiView";
+import { GukeView1 } from "./game/guke/GukeView1";
+import { GukeView2 } from "./game/guke/GukeView2";
+import { GukeView3 } from "./game/guke/GukeView3";
+import { GukeView4 } from "./game/guke/GukeView4";
+import { GukeViewXiao1 } from "./game/guke/GukeViewXiao1";
+import { GukeViewXiao2 } from "./game/guke/GukeViewXiao2";
+import { GuKeXuQiuView } from "./game/guke/GuKeXuQiuView";
 
 /** Every component class a prefab may name. */
 export function registerViews(): void {
@@ -29,4 +37,5 @@ export function registerViews(): void {
   // scaffolding: the repair overlays until their games are built
   registerHuaiScaffolds();
   registerComponents(LingShiHuaiView);
+  registerComponents(ChaoShiView, GukeView1, GukeView2, GukeView3, GukeView4, GukeViewXiao1, GukeViewXiao2, GuKeXuQiuView);
 }

@@ -36,7 +36,13 @@ async function waitFor(page: Page, what: string, test: () => Promise<boolean>, m
  */
 async function enterCashier(page: Page, kind: number): Promise<void> {
   const loaded = () => page.evaluate(() => !window.__game!.engine.roots.get("LoaderLayer")!.children.some((c) => c.name === "loading"));
-  await waitFor(page, "the end of loading", loaded);
+  const scene = () =>
+    page.evaluate(() => {
+      const all = [...window.__game!.engine.singletons.values()] as Record<string, any>[];
+      return all.find((v) => v && typeof v.changeScene === "function" && typeof v.getCurrentScene === "function")?.getCurrentScene() ?? 0;
+    });
+  // past the logo, on the opening screen or the floor
+  await waitFor(page, "the opening screen", async () => (await scene()) >= 3 && (await loaded()));
   await page.evaluate((goods) => {
     const all = [...window.__game!.engine.singletons.values()] as Record<string, any>[];
     const cs = all.find((v) => v && "_guiTaiList" in v)!;
@@ -44,6 +50,7 @@ async function enterCashier(page: Page, kind: number): Promise<void> {
     for (const g of cs._guiTaiList) g._chaoshi_naquhuowu = goods[g._chaoshi_name] ?? ["", "", ""];
     cs._gukeIndex = 1;
     cs._gukeHaiZiIndex = 1;
+    cs._isChaoShiShouYinWanCheng = false;
     scenes.changeScene(5);
   }, GOODS);
   await waitFor(page, "the cashier scene", async () => (await step(page)) > 0 && (await loaded()));
@@ -158,13 +165,16 @@ async function finish(page: Page, name: string): Promise<void> {
   await dragTip(page, "baozhuangdai_shou", "p1", 150, 200);
   await untilStep(page, 92, 5000);
   await screenshot(page, `${name}_end`);
+  const before = await checkout(page);
+  await waitFor(page, "the change to the floor", async () => (await checkout(page)).done);
+  // read at the change, before the floor acts on them
+  expect(await checkout(page)).toEqual({ done: true, count: before.count + 1 });
   await waitFor(page, "the floor", () => page.evaluate(() => window.__game!.engine.roots.get("MainLayer")!.children.some((c) => c.name === "chaoshi")));
 }
 
 describe("the checkout in the browser", () => {
   it("pays cash: the till, the money into its compartments", async () => {
     const { page } = opened!;
-    await waitFor(page, "the opening screen", () => page.evaluate(() => window.__game!.engine.roots.get("MainLayer")!.children.some((c) => c.name === "kaichang")));
     await enterCashier(page, 1);
     await scan(page, "shouyin_xianjin");
     await untilStep(page, 74);
@@ -188,7 +198,6 @@ describe("the checkout in the browser", () => {
       if (i === 3) await screenshot(page, "shouyin_xianjin_fang");
     }
     await finish(page, "shouyin_xianjin");
-    expect(await checkout(page)).toEqual({ done: true, count: 1 });
     expect(opened!.errors).toEqual([]);
   }, 90_000);
 
@@ -206,7 +215,6 @@ describe("the checkout in the browser", () => {
     await screenshot(page, "shouyin_shuaka_huaka");
     await done({ x: ka.x, y: ka.y - 320 });
     await finish(page, "shouyin_shuaka");
-    expect(await checkout(page)).toEqual({ done: true, count: 2 });
     expect(opened!.errors).toEqual([]);
   }, 90_000);
 
@@ -228,7 +236,6 @@ describe("the checkout in the browser", () => {
     await untilStep(page, reading, 2000);
     await screenshot(page, `${name}_du`);
     await finish(page, name);
-    expect((await checkout(page)).done).toBe(true);
     expect(opened!.errors).toEqual([]);
   }, 90_000);
 });

@@ -13,7 +13,7 @@ export const GUITAI_SIZE = {
   yinliaogui: { w: 340, h: 380 },
   yinliaoguiTop: { w: 340, h: 80 },
   lingshigui: { w: 420, h: 400 },
-  shucaigui: { w: 420, h: 480 },
+  shucaigui: { w: 420, h: 400 },
   dangaogui: { w: 440, h: 240 },
   yifujia: { w: 420, h: 400 },
   sanzhuanggui: { w: 420, h: 180 },
@@ -65,7 +65,7 @@ function lingshi(look: ShopLook): Shape[] {
 function shucai(look: ShopLook): Shape[] {
   const { w, h } = GUITAI_SIZE.shucaigui;
   const out: Shape[] = [...panel(20, 0, w - 40, h - 90, look, 10)];
-  out.push(rect(36, 190, w - 72, h - 300, look.light, { r: 8 }));
+  out.push(rect(36, 190, w - 72, h - 290, look.light, { r: 8 }), glyph(w / 2 - 60, 245, "🥬", 44), glyph(w / 2 + 60, 245, "🍎", 44));
   // a little awning over the crates
   for (let i = 0; i < 8; i++) out.push(rect(30 + i * ((w - 60) / 8), h - 140, (w - 60) / 8, 40, i % 2 ? "#ffffff" : look.trim));
   for (const [y, c] of [

@@ -26,6 +26,16 @@ const WALL: Record<Level, WallStyle> = {
   3: { paper: "#2f3a8f", paper2: "#3a47a8", band: "#7b3fc4", beam: "#ffc83d", sky: "#1b1f4d" },
 };
 
+/** The upper half of an ellipse, as a line. */
+function arc(cx: number, cy: number, rx: number, ry: number, stroke: string, lw: number): Shape {
+  const pts: number[] = [];
+  for (let i = 0; i <= 20; i++) {
+    const a = (Math.PI * i) / 20;
+    pts.push(cx + Math.cos(a) * rx, cy + Math.sin(a) * ry);
+  }
+  return line(pts, stroke, lw);
+}
+
 /** The outdoors seen through the window and the door: day, a candy sky with a rainbow, a starry night. */
 function outdoors(x: number, y: number, w: number, h: number, level: Level): Shape[] {
   const s = WALL[level];
@@ -34,7 +44,7 @@ function outdoors(x: number, y: number, w: number, h: number, level: Level): Sha
     out.push(circle(x + w * 0.8, y + h * 0.8, 26, "#ffd54f"), ellipse(x + w * 0.3, y + h * 0.78, 46, 16, "#ffffff"), ellipse(x + w * 0.55, y + h * 0.86, 36, 12, "#ffffff"));
   } else if (level === 2) {
     const cols = ["#ff8a80", "#ffd180", "#fff59d", "#a5d6a7", "#90caf9"];
-    cols.forEach((c, i) => out.push(ellipse(x + w * 0.5, y + h * 0.3, w * 0.45 - i * 12, h * 0.55 - i * 12, undefined, { stroke: c, lw: 10 })));
+    cols.forEach((c, i) => out.push(arc(x + w * 0.5, y + h * 0.2, w * 0.45 - i * 12, h * 0.62 - i * 12, c, 10)));
     out.push(ellipse(x + w * 0.25, y + h * 0.85, 40, 14, "#ffffff"));
   } else {
     out.push(circle(x + w * 0.78, y + h * 0.78, 24, "#fff9c4"), circle(x + w * 0.74, y + h * 0.82, 20, s.sky));

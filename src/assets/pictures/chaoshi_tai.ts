@@ -167,7 +167,7 @@ registerPicture("png/chaoshi/sanzhuang_lingshi", {
 registerPicture("png/chaoshi/penzai", {
   w: 110,
   h: 190,
-  shapes: [poly([22, 0, 88, 0, 98, 56, 12, 56], "#e07a5f", { stroke: "#9c4a33", lw: 3 }), rect(6, 50, 98, 14, "#f2cc8f", { r: 6 }), glyph(55, 120, "🪴", 120)],
+  shapes: [ellipse(55, 10, 46, 10, "#000000", { alpha: 0.15 }), glyph(55, 95, "🪴", 170)],
 });
 
 // --- damage --------------------------------------------------------------------------------

@@ -303,8 +303,8 @@ registerPicture("png/shouyintai/shuakaji", {
   w: 220,
   h: 330,
   shapes: [
-    { kind: "rect", x: 196, y: 40, w: 24, h: 210, r: 8, fill: "#212529" },
-    { kind: "rect", x: 204, y: 44, w: 8, h: 202, r: 4, fill: "#495057" },
+    { kind: "rect", x: 190, y: 36, w: 30, h: 218, r: 10, fill: "#adb5bd", stroke: "#495057", lw: 3 },
+    { kind: "rect", x: 203, y: 44, w: 6, h: 202, r: 3, fill: "#212529" },
     { kind: "rect", x: 0, y: 0, w: 204, h: 330, r: 26, fill: "#2b2d42", stroke: "#111111", lw: 4 },
     { kind: "rect", x: 16, y: 232, w: 172, h: 74, r: 10, fill: "#b7e4c7", stroke: "#081c15", lw: 3 },
   ],

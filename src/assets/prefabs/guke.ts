@@ -43,7 +43,7 @@ function holder(name: string, x: number, y: number): NodeSpec {
     children: HUOWU_GROUPS.map(([group, goods]) => ({
       name: group,
       active: false,
-      children: goods.map((g): NodeSpec => ({ name: g, sprite: `png/huowu/${g}`, ay: 0, y: -26, scale: 0.8 })),
+      children: goods.map((g): NodeSpec => ({ name: g, sprite: `png/huowu/${g}`, ay: 0, y: -16, scale: 0.9 })),
     })),
   };
 }

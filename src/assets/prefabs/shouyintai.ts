@@ -4,12 +4,13 @@ import { HUOWU_MING, huoWuTuPian } from "../pictures/huowu";
 // The cashier scene. The cashier stands behind the desk at the bottom of the screen; the
 // customer stands across it, face at the middle of the screen.
 
-/** Where the customer and the child stand (their feet). */
-const GUKE = { x: 150, y: -330 };
-const GUKE_XIAO = { x: 310, y: -330 };
+/** Where the customer and the child stand (their feet), and their size behind the desk. */
+const GUKE = { x: 150, y: -316 };
+const GUKE_XIAO = { x: 290, y: -330 };
+const GUKE_SCALE = 0.68;
 /** The basket on the desk; a scanned good passes the scanner 444 to its left and drops into the bag. */
-const HUNWU = { x: 400, y: -134 };
-const BAG = { x: -256, y: -99 };
+const HUNWU = { x: 440, y: -134 };
+const BAG = { x: HUNWU.x - 656, y: -99 };
 /** The card terminal's place while the total is keyed. */
 const SHUAKAJI = { x: -170, y: 20 };
 /** Where the terminal waits for the card, the phone or the face. */
@@ -38,8 +39,8 @@ const layout: NodeSpec = {
   children: [
     { name: "qiangmian", y: 74, sprite: "png/shouyintai/qiang_1" },
     { name: "dimian", y: -284, sprite: "png/shouyintai/diban_1" },
-    { name: "guke", x: GUKE.x, y: GUKE.y },
-    { name: "guke_xiao", x: GUKE_XIAO.x, y: GUKE_XIAO.y },
+    { name: "guke", x: GUKE.x, y: GUKE.y, scale: GUKE_SCALE },
+    { name: "guke_xiao", x: GUKE_XIAO.x, y: GUKE_XIAO.y, scale: GUKE_SCALE },
     { name: "shouyintai", y: -284, sprite: "png/shouyintai/guitai_1" },
     { name: "shouyinji", x: -420, y: -84, sprite: "png/shouyintai/shouyintai_1" },
     { name: "jiage", x: -420, y: -17, label: { text: "0", size: 30, color: "#95d5b2", outline: "" } },

@@ -63,6 +63,12 @@ export class GuKeXuQiuView extends BaseView {
       if (!this._currentXuQiu) this.node.active = false;
     }, 0);
     EffectManager.getInstance().addFuDong(this.node);
+    // the hand taps on the cart bubble
+    const head = this.node.getChildByPath("xuqiu/head");
+    if (head) {
+      const s = head.scaleX;
+      engine().tween(head).to(0.3, { scaleX: s * 0.85, scaleY: s * 0.85 }).to(0.3, { scaleX: s, scaleY: s }).delay(0.3).repeatForever().start();
+    }
   }
 
   onExit(): void {

@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Label, Node, Sprite, Vec2 } from "../../../../src/engine";
+import { Label, Node, Skeleton, Sprite, Vec2, buildPrefab, hasPicture } from "../../../../src/engine";
 import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
 import { GAME_STEP } from "../../../../src/script/game/GameStep";
 import { ChaoShiManager, GUITAI_TYPE } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { ZhuangXiuManager } from "../../../../src/script/game/ZhuangXiuManager";
 import { EventManager } from "../../../../src/script/private/manager/EventManager";
 import { FUKUAN_TYPE, ShouYinView } from "../../../../src/script/game/shouyintai/ShouYinView";
+import { JIAGE_BIAO } from "../../../../src/script/game/shouyintai/ShouYinJiaGe";
+import { XIANJIN } from "../../../../src/script/game/shouyintai/ShouYinXianJin";
 import { dragCopy, dropOn as dropOnFor, tipOn as tipOnFor } from "../../../fixtures/drag";
 
 const S = GAME_STEP;
@@ -109,6 +111,22 @@ function keyIn(digits: string): void {
 }
 
 describe("the checkout scene", () => {
+  it("has a picture for every node and look, and a basket node for every good with a price", () => {
+    game = bootGame();
+    const root = buildPrefab("prefabs/shouyintai/shouyintai")!;
+    const missing = root.getComponentsInChildren(Sprite).map((sp) => sp.path).filter((p) => !hasPicture(p));
+    const looks = ["qiang_", "diban_", "guitai_", "shouyintai_"].flatMap((k) => [1, 2, 3].map((l) => `png/shouyintai/${k}${l}`));
+    const money = Object.values(XIANJIN).map((m) => m.picture);
+    missing.push(...[...looks, ...money, "png/yingwen/shouyintai/shukaji_1"].filter((p) => !hasPicture(p)));
+    expect(missing).toEqual([]);
+    const basket = root.getChildByName("hunwu")!;
+    const priced = JIAGE_BIAO.flatMap((row) => row.names);
+    expect(priced.filter((name) => !basket.getChildByName(name))).toEqual([]);
+    expect(basket.getChildByName("wanju")).not.toBeNull();
+    expect(root.getChildByPath("shuakaji/anjian")!.children.map((k) => (k.name === "ok" ? "ok" : k.tag)).sort()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, "ok"]);
+    root.destroy();
+  });
+
   it("paints the chosen looks, keeps the visit's customers and hides what comes later", () => {
     game = bootGame({ seed: 7 });
     game.toHome();
@@ -138,7 +156,7 @@ describe("the checkout scene", () => {
     expect(game.records.sounds).toContain("hi-nan");
     expect(part("guke").x).toBeGreaterThan(900);
     until(S.GAME_STEP_SHOUYIN_GOUWUDAI_JIN, 2);
-    expect([part("guke").x, part("guke_xiao").x]).toEqual([150, 310]);
+    expect([part("guke").x, part("guke_xiao").x]).toEqual([150, 290]);
     expect(part("baozhuangdai").active).toBe(true);
   });
 
@@ -189,6 +207,38 @@ describe("the checkout scene", () => {
     expect([good.active, good.x, good.y]).toEqual([false, 0, 0]);
     until(S.GAME_STEP_SHOUYIN_FUKUAN, 2);
     expect(label("jiage")).toBe("12");
+  });
+});
+
+describe("the customers at the checkout", () => {
+  /** The animation the body of a customer plays (every part plays the same). */
+  const pose = (who: string) => {
+    const names = new Set(part(`${who}/ren`).children.map((c) => c.getComponent(Skeleton)?.animationName).filter((n) => n));
+    expect(names.size, `${who}: ${[...names].join(", ")}`).toBe(1);
+    return [...names][0];
+  };
+
+  it.each([
+    ["cash: the man raises his hand with the money", FUKUAN_TYPE.FUKUAN_TYPE_XIANJIN, "taishou_daiji"],
+    ["face: the man keeps his hands down", FUKUAN_TYPE.FUKUAN_TYPE_SAOLIAN, "daiji_bq_zhengchang"],
+  ])("walk in, stand, pay and leave happy (%s)", (_, pay, paying) => {
+    enterShouYin({ goods: GOODS_38, pay, guke: 1, haiZi: 1 });
+    const man = "guke/guke1";
+    const girl = "guke_xiao/guke_xiao_1";
+    expect([pose(man), pose(girl)]).toEqual(["zoulu", "zoulu"]);
+    until(S.GAME_STEP_SHOUYIN_GOUWUDAI_JIN, 2);
+    expect([pose(man), pose(girl)]).toEqual(["daiji_bq_zhengchang", "daiji_bq_zhengchang"]);
+    scan();
+    expect(pose(man)).toBe(paying);
+    for (let i = 0; i < 30 && view._currentStep !== S.GAME_STEP_SHOUYIN_GUKE_ZOU; i++) game.followHint();
+    expect(pose(man)).toBe("daiji_bq_zhengchang");
+    const sounds = game.records.sounds.length;
+    game.advance(0.35);
+    expect([pose(man), pose(girl)]).toEqual(["zoulu", "zoulu"]);
+    expect(game.records.sounds.slice(sounds)).toEqual(expect.arrayContaining(["kaixin-nan", "kaixin_xiao_nv"]));
+    game.advance(2);
+    expect(part("guke").x).toBeLessThan(-800);
+    expect(view._currentStep).toBe(S.GAME_STEP_SHOUYIN_END);
   });
 });
 

@@ -1,0 +1,63 @@
+// The supermarket floor with two customers walking, on the running engine: the scene the floor
+// benchmarks measure, headless and in the browser.
+import { Node, engine } from "../src/engine";
+import { startGame } from "../src/script/GameStart";
+import { SceneManager } from "../src/script/common/manager/SceneManager";
+import { SCENE_TYPE } from "../src/script/common/manager/SceneType";
+import { LoaderLayer } from "../src/script/private/layer/LoaderLayer";
+import { MainLayer } from "../src/script/private/layer/MainLayer";
+import { ReaderManager } from "../src/script/private/read/ReaderManager";
+import { GouWuCheManager } from "../src/script/game/chaoshi/GouWuCheManager";
+import { ChaoShiManager, GUITAI_TYPE } from "../src/script/game/chaoshi/ChaoShiManager";
+import { GukeView } from "../src/script/game/guke/GukeView";
+
+/** Steps the engine until the condition holds (at most `limit` frames). */
+function stepUntil(done: () => boolean, what: string, limit = 3000): void {
+  for (let i = 0; i < limit; i++) {
+    if (done()) return;
+    engine().step();
+  }
+  throw new Error(`floor bench: ${what} did not happen`);
+}
+
+const loading = () => LoaderLayer.getInstance().getLayer().getChildByName("loading") !== null;
+
+/**
+ * Starts the game on the current engine, goes to the floor, and puts an adult with a trolley of
+ * goods and a child in the shop, both walking to and fro. Returns the two customers.
+ */
+export function buildFloorScene(): Node[] {
+  startGame();
+  stepUntil(() => SceneManager.getInstance().getCurrentScene() === SCENE_TYPE.SCENE_TYPE_HOME && !loading(), "the opening screen");
+  SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_DITU);
+  stepUntil(() => !loading(), "the floor");
+  GouWuCheManager.getInstance()._xuanZeGouWuChe = 5;
+  const cs = ChaoShiManager.getInstance();
+  for (const [counter, good] of [
+    [GUITAI_TYPE.GUITAI_TYPE_yinliaogui, "yinliao_2"],
+    [GUITAI_TYPE.GUITAI_TYPE_lingshigui, "lingshi_5"],
+    [GUITAI_TYPE.GUITAI_TYPE_shucaigui, "shucai_1"],
+  ] as const) {
+    for (let i = 0; i < 3; i++) cs.addGuiTaiHunWu(counter, good);
+    cs.addWanGuoGuiTai(counter);
+  }
+  cs._wanGuoGuiTai = "";
+  const zou = MainLayer.getInstance().getLayer().getChildByPath("chaoshi/view/content/bg/guke_zou")!;
+  const customers: Node[] = [];
+  for (const [name, x] of [
+    ["guke1", 350],
+    ["guke_xiao_1", 180],
+  ] as const) {
+    ReaderManager.getInstance().addPrefab(`prefabs/guke/${name}`, zou, null, null, (n) => {
+      n.setPosition(x, -236);
+      n.scale = 0.55;
+      customers.push(n);
+    });
+  }
+  stepUntil(() => customers.length === 2, "the customers");
+  for (const n of customers) {
+    n.getComponent(GukeView)!.addZouLu();
+    engine().tween(n).by(3, { x: 300 }).by(3, { x: -300 }).repeatForever().start();
+  }
+  return customers;
+}
