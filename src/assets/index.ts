@@ -32,6 +32,8 @@ import "./skeletons/chaoshi";
 import "./skeletons/guke";
 import "./prefabs/chaoshi";
 import "./prefabs/guke";
+import "./pictures/chaoshi_ui";
+import "./prefabs/chaoshi_ui";
 import { registerScaffolds } from "./prefabs/scaffolds";
 
 // Last: scenes that have no real prefab yet get their scaffold.

@@ -26,6 +26,15 @@ import { GukeView4 } from "./game/guke/GukeView4";
 import { GukeViewXiao1 } from "./game/guke/GukeViewXiao1";
 import { GukeViewXiao2 } from "./game/guke/GukeViewXiao2";
 import { GuKeXuQiuView } from "./game/guke/GuKeXuQiuView";
+import { ChaoShiGouWuCheView } from "./game/chaoshi/ChaoShiGouWuCheView";
+import { ChaoShiXuQiuDaView } from "./game/chaoshi/ChaoShiXuQiuDaView";
+import { ChaoShiXuQiuCeView } from "./game/chaoshi/ChaoShiXuQiuCeView";
+import { ChaoShiXuQiuNewView } from "./game/chaoshi/ChaoShiXuQiuNewView";
+import { ChaoShiPoHuaiTiShiView } from "./game/chaoshi/ChaoShiPoHuaiTiShiView";
+import { ChaoShiYiDongView } from "./game/chaoshi/ChaoShiYiDongView";
+import { ChaoShiAnNiuView } from "./game/chaoshi/ChaoShiAnNiuView";
+import { ChaoShiAnNiuZhuView } from "./game/chaoshi/ChaoShiAnNiuZhuView";
+import { ChaoShiJiangLiView } from "./game/chaoshi/ChaoShiJiangLiView";
 
 /** Every component class a prefab may name. */
 export function registerViews(): void {
@@ -38,4 +47,5 @@ export function registerViews(): void {
   registerHuaiScaffolds();
   registerComponents(LingShiHuaiView);
   registerComponents(ChaoShiView, GukeView1, GukeView2, GukeView3, GukeView4, GukeViewXiao1, GukeViewXiao2, GuKeXuQiuView);
+  registerComponents(ChaoShiGouWuCheView, ChaoShiXuQiuDaView, ChaoShiXuQiuCeView, ChaoShiXuQiuNewView, ChaoShiPoHuaiTiShiView, ChaoShiYiDongView, ChaoShiAnNiuView, ChaoShiAnNiuZhuView, ChaoShiJiangLiView);
 }

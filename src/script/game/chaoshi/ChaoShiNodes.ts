@@ -27,3 +27,7 @@ export const ZHUANGXIU_MARKERS = "zhuangxiu";
 export const CHAOSHI_YIDONG = "chaoshi_yidong";
 export const CHAOSHI_XUQIU_CE = "chaoshi_xuqiu_ce";
 export const ZHUANGXIU_PANEL = "zhuangxiu";
+export const CHAOSHI_GOUWUCHE = "chaoshi_gouwuche";
+export const CHAOSHI_POHUAI_TISHI = "chaoshi_pohuai_tishi";
+/** The floor's decoration and warehouse bar on GameButtonLayer. */
+export const CHAOSHI_ANNIU = "chaoshi_anniu";

@@ -71,6 +71,12 @@ export class GuKeXuQiuView extends BaseView {
     }
   }
 
+  /** A customer moved to another holder leaves the scene and comes back; its hand counts again. */
+  onEnter(): void {
+    if (this.node.destroyed) return;
+    XuQiuHints.getInstance().views.add(this);
+  }
+
   onExit(): void {
     XuQiuHints.getInstance().views.delete(this);
     super.onExit();

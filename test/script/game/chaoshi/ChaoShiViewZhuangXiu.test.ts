@@ -259,7 +259,8 @@ describe("the floor's scroll", () => {
   it("offers a tap to the nodes under it, topmost first, and no tap after a drag", () => {
     toFloor();
     content().x = -600;
-    const asked = vi.spyOn(floor(), "onClick");
+    // every node is offered while none answers
+    const asked = vi.spyOn(floor(), "onClick").mockReturnValue(false);
     const clerk = bg("shouyinyuan");
     game.tap({ x: game.point(clerk).x, y: 384 + 150 });
     expect(asked.mock.calls.map((c) => c[0].name)).toEqual(["shouyintai", "shouyinyuan", "bg"]);

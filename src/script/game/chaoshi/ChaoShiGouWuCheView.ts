@@ -1,0 +1,143 @@
+import { Node, TouchEvent, engine } from "../../../engine";
+import { HeadManager } from "../../common/manager/HeadManager";
+import { RewardVideoManager } from "../../common/manager/RewardVideoManager";
+import { DropView } from "../../private/base/DropView";
+import { MainLayer } from "../../private/layer/MainLayer";
+import { EventManager } from "../../private/manager/EventManager";
+import { SoundManager } from "../../private/manager/SoundManager";
+import { CHAOSHI_NODE } from "./ChaoShiNodes";
+import { GouWuCheManager } from "./GouWuCheManager";
+
+const SLIDE_TIME = 0.3;
+const ADULTS = ["guke1", "guke2", "guke3", "guke4"];
+
+/** What the panel needs of the floor view. */
+interface Floor {
+  _gukeNode: Node | null;
+  addXuanZeGouWuCheEnd(): void;
+}
+
+/** The cart choice panel: six carts, dragged onto a customer; locked ones open after a rewarded video. */
+export class ChaoShiGouWuCheView extends DropView {
+  static readonly className: string = "ChaoShiGouWuCheView";
+  private _restY: number | null = null;
+  /** The panel is closing (or closed): it takes no new drag. */
+  private _isGuan = true;
+  /** The copy of the current drag has landed on a customer. */
+  private _isLuoXia = false;
+
+  onRun(): void {
+    this.changeAd();
+  }
+
+  onKaiShi(): void {
+    this.node.active = false;
+  }
+
+  private carts(): Node[] {
+    return this.node.getChildByName("xuanze")?.children ?? [];
+  }
+
+  private floor(): Floor | null {
+    return (MainLayer.getInstance().getLayer().getChildByName(CHAOSHI_NODE)?.getComponent("ChaoShiView") as unknown as Floor | null) ?? null;
+  }
+
+  /** The advert badge shows on every locked cart. */
+  changeAd(): void {
+    const carts = GouWuCheManager.getInstance();
+    for (const c of this.carts()) {
+      const ad = c.getChildByName("ad");
+      if (ad) ad.active = !carts.getGouWuChe(c.tag)?._gouwuche_open;
+    }
+  }
+
+  addKaiAction(): void {
+    const events = EventManager.getInstance();
+    events._isTouchEnbale = false;
+    SoundManager.getInstance().playAddTool();
+    const root = this.node;
+    if (this._restY === null) this._restY = root.y;
+    const rest = this._restY;
+    engine().tweens.stopAllByTarget(root);
+    root.active = true;
+    this._isGuan = false;
+    root.y = -engine().screen.designHeight / 2;
+    engine()
+      .tween(root)
+      .to(SLIDE_TIME, { y: rest })
+      .call(() => {
+        events._isTouchEnbale = true;
+        const group = this.floor()?._gukeNode;
+        const fourth = this.carts()[3];
+        if (group && fourth) HeadManager.getInstance().addMoveHead(fourth, group);
+      })
+      .start();
+  }
+
+  addGuanAction(): void {
+    SoundManager.getInstance().playAddTool();
+    this._isGuan = true;
+    const root = this.node;
+    if (this._restY === null) this._restY = root.y;
+    const rest = this._restY;
+    engine().tweens.stopAllByTarget(root);
+    engine()
+      .tween(root)
+      .to(SLIDE_TIME, { y: -engine().screen.designHeight / 2 })
+      .call(() => {
+        root.y = rest;
+        root.active = false;
+      })
+      .start();
+  }
+
+  onTouchBegan(e: TouchEvent): boolean {
+    if (this._isGuan) return false;
+    const loc = e.getLocation();
+    const cart = this.getFirstClickNode(this.carts(), loc);
+    if (!cart) return false;
+    const ad = cart.getChildByName("ad");
+    if (ad && ad.active) {
+      RewardVideoManager.getInstance().onClickLock(cart, this, (alive) => {
+        if (alive && !ad.destroyed) ad.active = false;
+        GouWuCheManager.getInstance().changeGouWuCheOpen(cart.tag);
+      });
+      return false;
+    }
+    this._isLuoXia = false;
+    this.dropNode = cart;
+    this.onDropBegan(e);
+    HeadManager.getInstance().removeAllMoveHead();
+    return true;
+  }
+
+  onTouchMoved(e: TouchEvent): void {
+    const copy = this.getDropingView();
+    if (!this.dropNode || !copy || !copy.active || this._isLuoXia) return;
+    const tip = this.getDropTip(e);
+    const group = this.floor()?._gukeNode;
+    const hit = group?.children.find((g) => this.getIsClickNode(g.getChildByName("ren"), tip));
+    if (!hit) {
+      this.onDropMoved(e);
+      return;
+    }
+    copy.active = false;
+    this._isLuoXia = true;
+    const carts = GouWuCheManager.getInstance();
+    carts._xuanZeGouWuChe = this.dropNode.tag;
+    const adultNode = group!.children.find((g) => ADULTS.includes(g.name));
+    const adult = adultNode?.getComponent("GukeView1") as { addDaiJi(): void } | null;
+    adult?.addDaiJi();
+    if (carts._xuQiuGouWuChe === 0 && adultNode) SoundManager.getInstance().playEffect(adultNode.name === "guke1" || adultNode.name === "guke2" ? "kaixin-nan" : "kaixin-nv");
+  }
+
+  onTouchEnd(e: TouchEvent): void {
+    if (!this.dropNode) return;
+    if (this._isLuoXia && !this._isGuan) {
+      this.addGuanAction();
+      this.floor()?.addXuanZeGouWuCheEnd();
+    }
+    this._isLuoXia = false;
+    this.onDropEnded(e);
+  }
+}

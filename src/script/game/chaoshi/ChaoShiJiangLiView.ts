@@ -1,0 +1,32 @@
+import { TouchEvent } from "../../../engine";
+import { EffectManager } from "../../common/manager/EffectManager";
+import { BaseView } from "../../private/base/BaseView";
+import { MainLayer } from "../../private/layer/MainLayer";
+import { UiLayer } from "../../private/layer/UiLayer";
+import { SoundManager } from "../../private/manager/SoundManager";
+import { XinXiManager } from "../XinXiManager";
+import { CHAOSHI_NODE } from "./ChaoShiNodes";
+
+/** The checkout reward: one tap anywhere takes the prize ticket and lets the customer leave. */
+export class ChaoShiJiangLiView extends BaseView {
+  static readonly className: string = "ChaoShiJiangLiView";
+
+  onRun(): void {
+    EffectManager.getInstance().playXuanZhuan(this.node.getChildByName("guang"));
+  }
+
+  onTouchBegan(_e: TouchEvent): boolean {
+    this.clickNode = null;
+    return true;
+  }
+
+  onTouchEnd(_e: TouchEvent): void {
+    if (!this.isTouchEnbale) return;
+    this.isTouchEnbale = false;
+    SoundManager.getInstance().playClickToolDouDou();
+    UiLayer.getInstance().removeSUINode(this.node);
+    XinXiManager.getInstance().addJiangQuan(1, this.node);
+    const floor = MainLayer.getInstance().getLayer().getChildByName(CHAOSHI_NODE)?.getComponent("ChaoShiView") as { addChuGuKe(): void } | null;
+    floor?.addChuGuKe();
+  }
+}

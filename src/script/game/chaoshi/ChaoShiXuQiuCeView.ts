@@ -1,0 +1,125 @@
+import { HintEntry, Node, TouchEvent, engine, registerHintSource, single } from "../../../engine";
+import { ListIconView } from "../../common/base/ListIconView";
+import { ListView } from "../../common/base/ListView";
+import { EffectManager } from "../../common/manager/EffectManager";
+import { SpriteManager } from "../../common/manager/SpriteManager";
+import { LIST_DIRECTION } from "../../private/base/BaseListView";
+import { MainLayer } from "../../private/layer/MainLayer";
+import { REFLECT_TYPE, ReflectManager } from "../../private/manager/ReflectManager";
+import { SoundManager } from "../../private/manager/SoundManager";
+import { ReaderManager } from "../../private/read/ReaderManager";
+import { ChaoShiManager } from "./ChaoShiManager";
+import { CHAOSHI_NODE } from "./ChaoShiNodes";
+
+const ITEM_SIZE = 130;
+const TISHI_MORE_THAN = 3;
+const COME_FROM = 300;
+const COME_TIME = 0.3;
+
+/** One counter of the side list. */
+export class ChaoShiXuQiuCeIcon extends ListIconView {
+  _chaoShiName = "";
+  private _look: Node | null = null;
+
+  addIcon(): void {
+    ReaderManager.getInstance().addPrefab("prefabs/chaoshi/chaoshi_xuqiu_ce_icon", this, this, null, (n) => {
+      this._look = n;
+      this.changeIcon();
+    });
+  }
+
+  changeIcon(): void {
+    const look = this._look;
+    if (!look) return;
+    const cs = ChaoShiManager.getInstance();
+    SpriteManager.getInstance().changeSpriteFrame(look.getChildByName("icon"), cs.getGuiTaiIcon(this._chaoShiName));
+    const duigou = look.getChildByName("duigou");
+    if (duigou) duigou.active = cs.getGuiTaiXuQiuHuoWuWanCheng(this._chaoShiName);
+  }
+
+  /** Whether the counter's three goods are in the cart. */
+  isWanCheng(): boolean {
+    return ChaoShiManager.getInstance().getGuiTaiXuQiuHuoWuWanCheng(this._chaoShiName);
+  }
+
+  onClickEffect(flag = true): void {
+    if (flag === false) return;
+    SoundManager.getInstance().playEffect("dianguitai");
+    EffectManager.getInstance().playToFlatToInit(this);
+  }
+
+  onClick(): void {
+    const floor = MainLayer.getInstance().getLayer().getChildByName(CHAOSHI_NODE)?.getComponent("ChaoShiView") as { addJinGuiTai(name: string): void } | null;
+    floor?.addJinGuiTai(this._chaoShiName);
+  }
+}
+
+/**
+ * For whoever reads the game's hints: the side list's first counter still to serve is the next
+ * tap (the list shows no hand of its own).
+ */
+class XuQiuCeHints {
+  view: ChaoShiXuQiuCeView | null = null;
+
+  static getInstance(): XuQiuCeHints {
+    return single(XuQiuCeHints);
+  }
+
+  constructor() {
+    registerHintSource(() => this.entries());
+  }
+
+  private entries(): HintEntry[] {
+    const v = this.view;
+    if (!v || v.node.destroyed || !v.node.activeInHierarchy || v.node.opacity <= 0 || engine().tweens.countByTarget(v.node) > 0) return [];
+    const next = v.getIcons().find((i) => i instanceof ChaoShiXuQiuCeIcon && !i.isWanCheng());
+    return next ? [{ kind: "tapping", hint: next, nodes: [next] }] : [];
+  }
+}
+
+/** The side list of the counters to visit, with a tick on the completed ones. */
+export class ChaoShiXuQiuCeView extends ListView {
+  static readonly className: string = "ChaoShiXuQiuCeView";
+  private _restX: number | null = null;
+
+  onRun(): void {
+    XuQiuCeHints.getInstance().view = this;
+    engine().clock.nextFrame(() => {
+      if (this.node.destroyed) return;
+      ReflectManager.getInstance().addReflect(REFLECT_TYPE.REFLECT_TYPE_changeNodeSafeArea, this.node);
+      this.node.active = false;
+    });
+  }
+
+  addShow(): void {
+    this.node.active = true;
+    const list = ChaoShiManager.getInstance().getXuQiuGuiTaiList();
+    const icons = list.map((g, k) => {
+      const icon = new ChaoShiXuQiuCeIcon();
+      icon._chaoShiName = g._chaoshi_name;
+      icon.setIconNum(k + 1);
+      icon.addIcon();
+      icon.setContentSize(ITEM_SIZE, ITEM_SIZE);
+      return icon;
+    });
+    this.addIconView(icons, LIST_DIRECTION.LIST_DIRECTION_VERTICAL, ITEM_SIZE);
+    const tishi = this.node.getChildByName("tishi");
+    if (tishi) tishi.active = icons.length > TISHI_MORE_THAN;
+    this.addComeAction();
+  }
+
+  addComeAction(): void {
+    SoundManager.getInstance().playAddTool();
+    const root = this.node;
+    if (this._restX === null) this._restX = root.x;
+    const rest = this._restX;
+    engine().tweens.stopAllByTarget(root);
+    root.x = rest - COME_FROM;
+    engine().tween(root).to(COME_TIME, { x: rest }).start();
+  }
+
+  onTouchBegan(e: TouchEvent): boolean {
+    if (this.node.opacity === 0) return false;
+    return super.onTouchBegan(e);
+  }
+}

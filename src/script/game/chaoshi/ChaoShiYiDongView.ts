@@ -1,0 +1,104 @@
+import { Node, ScrollView, TouchEvent } from "../../../engine";
+import { BaseView } from "../../private/base/BaseView";
+import { MainLayer } from "../../private/layer/MainLayer";
+import { SoundManager } from "../../private/manager/SoundManager";
+import { CHAOSHI_NODE } from "./ChaoShiNodes";
+
+const EDGE = 50;
+const HOLD_STEP = 100;
+const HOLD_GAP = 0.1;
+const PRESSED = 0.95;
+
+/** The floor's scroll operations the arrows use. */
+interface Floor {
+  getScrollView(): ScrollView | null;
+  addYiDongAutoAction(d: number): void;
+  addYiDongZuoAction(): void;
+  addYiDongYouAction(): void;
+}
+
+/** The scroll arrows: a tap scrolls the floor a step, holding keeps it scrolling. */
+export class ChaoShiYiDongView extends BaseView {
+  static readonly className: string = "ChaoShiYiDongView";
+  _isYiDongZuo = false;
+  _isYiDongYou = false;
+
+  onRun(): void {
+    this.node.active = false;
+    this.schedule(() => {
+      this.decodeYiDongZuoAction();
+      this.decodeYiDongYouAction();
+    }, HOLD_GAP);
+  }
+
+  onKaiShi(): void {
+    this.schedule(() => this.changeActive(), 0);
+  }
+
+  private floor(): Floor | null {
+    return (MainLayer.getInstance().getLayer().getChildByName(CHAOSHI_NODE)?.getComponent("ChaoShiView") as unknown as Floor | null) ?? null;
+  }
+
+  private arrow(side: "zuo" | "you"): Node | null {
+    return this.node.getChildByPath(`${side}/${side}`);
+  }
+
+  /** Each arrow shows while the floor can scroll its way by more than 50. */
+  changeActive(): void {
+    const sv = this.floor()?.getScrollView();
+    if (!sv) return;
+    const d = -sv.getScrollOffset().x;
+    const m = sv.getMaxScrollOffset().x;
+    const zuo = this.arrow("zuo");
+    const you = this.arrow("you");
+    if (zuo) zuo.active = d > EDGE;
+    if (you) you.active = d + EDGE < m;
+  }
+
+  addYiDongZuoAction(): void {
+    this._isYiDongZuo = true;
+  }
+  removeYiDongZuoAction(): void {
+    this._isYiDongZuo = false;
+  }
+  decodeYiDongZuoAction(): void {
+    if (this._isYiDongZuo && this.arrow("zuo")?.activeInHierarchy) this.floor()?.addYiDongAutoAction(-HOLD_STEP);
+  }
+  addYiDongYouAction(): void {
+    this._isYiDongYou = true;
+  }
+  removeYiDongYouAction(): void {
+    this._isYiDongYou = false;
+  }
+  decodeYiDongYouAction(): void {
+    if (this._isYiDongYou && this.arrow("you")?.activeInHierarchy) this.floor()?.addYiDongAutoAction(HOLD_STEP);
+  }
+
+  onTouchBegan(e: TouchEvent): boolean {
+    this.clickNode = null;
+    if (this.node.opacity <= 0) return false;
+    const hit = this.getFirstClickNode([this.arrow("zuo"), this.arrow("you")], e.getLocation());
+    if (!hit) return false;
+    this.clickNode = hit;
+    hit.scale = PRESSED;
+    if (hit.name === "zuo") this.addYiDongZuoAction();
+    else this.addYiDongYouAction();
+    return true;
+  }
+
+  onTouchEnd(_e: TouchEvent): void {
+    const hit = this.clickNode;
+    if (!hit) return;
+    this.clickNode = null;
+    SoundManager.getInstance().playClickToolDouDou();
+    hit.scale = 1;
+    const floor = this.floor();
+    if (hit.name === "zuo") {
+      this.removeYiDongZuoAction();
+      if (hit.activeInHierarchy) floor?.addYiDongZuoAction();
+    } else {
+      this.removeYiDongYouAction();
+      if (hit.activeInHierarchy) floor?.addYiDongYouAction();
+    }
+  }
+}
