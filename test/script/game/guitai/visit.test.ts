@@ -43,7 +43,7 @@ describe("a seeded visit", () => {
       cs.addWanGuoGuiTai(g._chaoshi_name);
     }
     expect(cs.getGuiTaiXuQiuQuanWanCheng()).toBe(true);
-    // Scaffolding: the checkout and the walk out come with the checkout's game.
+    // entering the cashier keeps what was taken (the whole checkout is played in test/cycle.test.ts)
     game.gotoScene(SCENE_TYPE.SCENE_TYPE_SHOUYINTAI);
     expect(snacks._chaoshi_naquhuowu).toEqual(wanted);
     expect(game.records.errors).toEqual([]);

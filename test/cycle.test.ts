@@ -1,0 +1,118 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { bootGame, PlayHandle, SCENE_TYPE } from "./harness";
+import { Node } from "../src/engine";
+import { ChaoShiManager, GUITAI_TYPE } from "../src/script/game/chaoshi/ChaoShiManager";
+import { ChaoShiView } from "../src/script/game/chaoshi/ChaoShiView";
+import { GouWuCheManager } from "../src/script/game/chaoshi/GouWuCheManager";
+
+/**
+ * The whole cycle of the shop, seeded: the opening screen, the floor, a visit whose demands
+ * include the snack shelf, the checkout, the walk out, a damage phase that breaks the snack
+ * shelf, its repair, and the next customer walking in.
+ */
+
+let game: PlayHandle;
+afterEach(() => game?.dispose());
+
+const LINGSHI = GUITAI_TYPE.GUITAI_TYPE_lingshigui;
+const BG = "MainLayer/chaoshi/view/content/bg";
+const onFloor = () => game.scene() === SCENE_TYPE.SCENE_TYPE_DITU && !game.loading();
+const floor = (): ChaoShiView => game.find("MainLayer/chaoshi").getComponent(ChaoShiView)!;
+const cs = () => ChaoShiManager.getInstance();
+
+/** Follows the hands until `done` holds, waiting a little whenever no hand shows. */
+function followUntil(done: () => boolean, what: string, maxGestures = 40): void {
+  for (let i = 0; i < maxGestures && !done(); i++) {
+    const r = game.followHint({ wait: 6 });
+    if (!r) game.advance(0.5);
+    else game.advance(0.1);
+  }
+  if (!done()) throw new Error(`followHint did not reach ${what}`);
+}
+
+/** Scrolls the floor by dragging it, as a player would, until the node is well inside the screen. */
+function bringIntoView(node: Node): void {
+  for (let i = 0; i < 12; i++) {
+    const x = game.point(node).x;
+    if (x > 150 && x < 874) return;
+    const d = Math.max(-400, Math.min(400, 512 - x));
+    game.drag({ x: 512 - d / 2, y: 200 }, { x: 512 + d / 2, y: 200 }, { steps: 8 });
+    game.advance(0.6);
+  }
+  throw new Error(`could not scroll "${node.name}" into view`);
+}
+
+/** Plays from start-up to the start of the damage phase; false when the seed's visit does not suit. */
+function playVisit(seed: number, language: string): boolean {
+  game = bootGame({ seed, language });
+  game.toHome();
+  if (!cs().getGuiTai(LINGSHI)!._chaoshi_xuqiu) return false;
+  game.until(() => game.find("MainLayer/kaichang/start").scaleX > 1, 6, "the start button");
+  game.tap("MainLayer/kaichang/start");
+  game.until(onFloor, 8, "the floor");
+
+  // the walk-in and the cart, by the hands alone
+  followUntil(() => GouWuCheManager.getInstance()._xuanZeGouWuChe > 0 && floor().isTouchEnbale && game.find("MainLayer/chaoshi_xuqiu_ce").active, "the cart and the side list");
+  // Scaffolding: the other demanded counters' games are not built yet; the visit model serves them.
+  for (const g of cs()._guiTaiList.filter((x) => x._chaoshi_xuqiu && x._chaoshi_name !== LINGSHI)) {
+    for (const h of g._chaoshi_xuqiuhuowu) cs().addGuiTaiHunWu(g._chaoshi_name, h);
+    cs().addWanGuoGuiTai(g._chaoshi_name);
+  }
+  cs()._wanGuoGuiTai = "";
+
+  // the snack shelf, by a tap on the floor and then its hands
+  bringIntoView(game.find(`${BG}/${LINGSHI}`));
+  game.tap(`${BG}/${LINGSHI}`);
+  game.until(() => game.scene() === SCENE_TYPE.SCENE_TYPE_LINGSHIGUI && !game.loading(), 6, "the snack shelf");
+  followUntil(() => cs().getGuiTai(LINGSHI)!._chaoshi_wanguo, "the full cart");
+  game.until(onFloor, 6, "the floor after the snack shelf");
+
+  // the cashier bubble, then the checkout by its hands
+  const bubble = () => game.find(`${BG}/shouyin_qipao`);
+  game.until(() => bubble().activeInHierarchy, 6, "the cashier bubble");
+  game.advance(1);
+  bringIntoView(bubble());
+  game.tap(bubble());
+  game.until(() => game.scene() === SCENE_TYPE.SCENE_TYPE_SHOUYINTAI && !game.loading(), 6, "the cashier");
+  followUntil(() => game.scene() === SCENE_TYPE.SCENE_TYPE_DITU, "the end of the checkout", 60);
+  game.settle();
+  expect(cs()._isChaoShiShouYinWanCheng).toBe(true);
+
+  // the walk out, then the damage phase
+  game.until(() => cs()._isChaoShiPoHuai, 12, "the damage phase");
+  return cs().getGuiTai(LINGSHI)!._chaoshi_pohuai;
+}
+
+/**
+ * Plays seeded visits from seed 1 on until one whose visit demands the snack shelf and whose
+ * damage phase breaks it (seed 1 does today); any failure on the way fails the test.
+ */
+function playSuitableVisit(language: string): number {
+  for (let seed = 1; seed <= 60; seed++) {
+    if (playVisit(seed, language)) return seed;
+    game.dispose();
+  }
+  throw new Error("no seed up to 60 gives a visit to the snack shelf that breaks it");
+}
+
+describe("the shop's whole cycle", () => {
+  it.each(["zh", "en"])("from the opening screen to the next customer (%s)", (language) => {
+    playSuitableVisit(language);
+    const broken = cs()._guiTaiList.filter((g) => g._chaoshi_pohuai).map((g) => g._chaoshi_name);
+    // the floor shows the damage; the broken snack shelf is entered by a tap
+    game.advance(0.5);
+    expect(game.find(`${BG}/${LINGSHI}_qipao`).active).toBe(true);
+    // Scaffolding: the other broken counters' repair games are not built yet; the visit model records them.
+    for (const name of broken.filter((n) => n !== LINGSHI)) cs().addXiuFuPoHuaiGuiTai(name);
+    bringIntoView(game.find(`${BG}/${LINGSHI}`));
+    game.tap(`${BG}/${LINGSHI}`);
+    game.until(() => game.scene() === SCENE_TYPE.SCENE_TYPE_LINGSHIGUI && !game.loading(), 6, "the broken snack shelf");
+    followUntil(() => game.scene() === SCENE_TYPE.SCENE_TYPE_DITU, "the end of the repair", 60);
+    game.settle();
+    expect(cs()._isChaoShiPoHuai).toBe(false);
+    expect(cs()._guiTaiList.some((g) => g._chaoshi_pohuai)).toBe(false);
+    // the next customer walks in
+    game.until(() => (floor()._gukeNode?.children ?? []).some((c: Node) => c.name.startsWith("guke")), 3, "the next customer");
+    expect(game.records.errors).toEqual([]);
+  });
+});
