@@ -26,8 +26,8 @@ export class SceneManager extends BaseSceneManager {
     return single(SceneManager);
   }
 
-  /** Changes to a scene; dropped while a change is still loading. */
-  changeScene(type: SCENE_TYPE): void {
+  /** Changes to a scene; dropped while a change is still loading. The flag is accepted for the platform layer's calls. */
+  changeScene(type: SCENE_TYPE, _flag = true): void {
     if (!isSceneType(type) || type === SCENE_TYPE.SCENE_TYPE_INIT) {
       engine().log.warn(`changeScene: ${String(type)} is not a scene; request refused`);
       return;
