@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { ensureBuilt, frames, openPage, screenshot, worldToPixel, type OpenedPage } from "./page";
+import { ensureBuilt, frames, loaded, openPage, screenshot, waitFor, worldToPixel, type OpenedPage } from "./page";
 
 let opened: OpenedPage | null = null;
 
@@ -12,16 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await opened?.close();
 }, 60_000);
-
-async function waitFor(page: Page, what: string, test: () => Promise<boolean>, ms = 20_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await test())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await page.waitForTimeout(100);
-  }
-}
-
-const loaded = (page: Page) => page.evaluate(() => !window.__game!.engine.roots.get("LoaderLayer")!.children.some((c) => c.name === "loading"));
 
 /**
  * Chooses one look for every decoration item and enters the floor anew. The page's build renames

@@ -161,3 +161,16 @@ export async function canvasColourCount(page: Page, selector = "canvas"): Promis
     return seen.size;
   }, selector);
 }
+
+/** Polls a condition of the page every 100 ms until it holds, or fails after `ms`. */
+export async function waitFor(page: Page, what: string, test: () => Promise<boolean>, ms = 20_000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await test())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Whether no scene change is loading (no "loading" on the loader layer). */
+export const loaded = (page: Page): Promise<boolean> =>
+  page.evaluate(() => !window.__game!.engine.roots.get("LoaderLayer")!.children.some((c) => c.name === "loading"));

@@ -30,10 +30,11 @@ registerPicture("png/chaoshi/ui/jiantou", {
   h: 120,
   shapes: [rect(0, 0, 90, 120, "#ffffff", { r: 24, stroke: "#4895ef", lw: 6, alpha: 0.9 }), poly([62, 20, 62, 100, 22, 60], "#4895ef")],
 });
+// a broken thing over there: the wrench, and an arrow pointing along the floor
 registerPicture("png/chaoshi/ui/pohuai_tishi", {
-  w: 150,
+  w: 220,
   h: 150,
-  shapes: [circle(75, 75, 70, "#ffd6a5", { stroke: "#ff8800", lw: 6 }), glyph(75, 85, "🔧", 70), poly([100, 20, 140, 20, 120, 0], "#ff8800")],
+  shapes: [circle(75, 75, 70, "#ffd6a5", { stroke: "#ff8800", lw: 6 }), glyph(75, 85, "🔧", 70), poly([160, 40, 160, 110, 215, 75], "#ff8800", { stroke: "#ffffff", lw: 4 })],
 });
 registerPicture("png/chaoshi/ui/home", { w: 100, h: 100, shapes: round("#90e0ef", "#0077b6", "🏠") });
 registerPicture("png/chaoshi/ui/zhuangxiu", { w: 100, h: 100, shapes: round("#ffc8dd", "#d6336c", "🎨") });

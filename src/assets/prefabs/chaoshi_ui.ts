@@ -69,15 +69,16 @@ reg("prefabs/chaoshi/chaoshi_xuqiu_new", {
 reg("prefabs/chaoshi/chaoshi_pohuai_tishi", {
   name: "chaoshi_pohuai_tishi",
   comps: ["ChaoShiPoHuaiTiShiView"],
-  children: [{ name: "tishi", x: 360, y: 60, children: [{ name: "guang", scale: 0.7, sprite: `${UI}guang` }, { name: "tishi", sprite: `${UI}pohuai_tishi` }] }],
+  children: [{ name: "tishi", x: 300, y: -80, children: [{ name: "guang", scale: 0.7, sprite: `${UI}guang` }, { name: "tishi", sprite: `${UI}pohuai_tishi` }] }],
 });
 
 reg("prefabs/chaoshi/chaoshi_yidong", {
   name: "chaoshi_yidong",
   comps: ["ChaoShiYiDongView"],
   children: [
-    { name: "zuo", x: -460, y: -40, children: [{ name: "zuo", sprite: `${UI}jiantou` }] },
-    { name: "you", x: 460, y: -40, children: [{ name: "you", sx: -1, sprite: `${UI}jiantou` }] },
+    // low at the sides, clear of the side list above the left one
+    { name: "zuo", x: -460, y: -250, children: [{ name: "zuo", sprite: `${UI}jiantou` }] },
+    { name: "you", x: 460, y: -250, children: [{ name: "you", sx: -1, sprite: `${UI}jiantou` }] },
   ],
 });
 

@@ -6,6 +6,7 @@ import { MainLayer } from "../../private/layer/MainLayer";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { ZhuangXiuManager } from "../ZhuangXiuManager";
 import { CHAOSHI_NODE } from "./ChaoShiNodes";
+import { PINGMU_BIAN, addPingMuBian } from "./ChaoShiPingMu";
 
 const NEW_CHECK = 0.5;
 
@@ -20,6 +21,7 @@ export class ChaoShiAnNiuView extends BaseView {
   static readonly className: string = "ChaoShiAnNiuView";
 
   onRun(): void {
+    addPingMuBian(this.node, PINGMU_BIAN.PINGMU_BIAN_YOU);
     this.closeZhuangXiu(false);
     EffectManager.getInstance().playShake(this.node.getChildByPath("zhuangxiu/new"));
     this.decodeNew();

@@ -7,6 +7,7 @@ import { EventManager } from "../../private/manager/EventManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { CHAOSHI_NODE } from "./ChaoShiNodes";
 import { GouWuCheManager } from "./GouWuCheManager";
+import { addHuaRuAction } from "./ChaoShiHuaRu";
 
 const SLIDE_TIME = 0.3;
 const ADULTS = ["guke1", "guke2", "guke3", "guke4"];
@@ -54,24 +55,20 @@ export class ChaoShiGouWuCheView extends DropView {
   addKaiAction(): void {
     const events = EventManager.getInstance();
     events._isTouchEnbale = false;
-    SoundManager.getInstance().playAddTool();
     const root = this.node;
     if (this._restY === null) this._restY = root.y;
-    const rest = this._restY;
-    engine().tweens.stopAllByTarget(root);
-    root.active = true;
     this._isGuan = false;
-    root.y = -engine().screen.designHeight / 2;
-    engine()
-      .tween(root)
-      .to(SLIDE_TIME, { y: rest })
-      .call(() => {
+    // from minus half the design height, wherever it rests
+    addHuaRuAction(root, { x: root.x, y: this._restY }, {
+      from: { x: 0, y: -engine().screen.designHeight / 2 - this._restY },
+      time: SLIDE_TIME,
+      done: () => {
         events._isTouchEnbale = true;
         const group = this.floor()?._gukeNode;
         const fourth = this.carts()[3];
         if (group && fourth) HeadManager.getInstance().addMoveHead(fourth, group);
-      })
-      .start();
+      },
+    });
   }
 
   addGuanAction(): void {

@@ -4,6 +4,7 @@ import { BaseView } from "../../private/base/BaseView";
 import { MainLayer } from "../../private/layer/MainLayer";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { CHAOSHI_NODE, GUITAI_QIPAO } from "./ChaoShiNodes";
+import { PINGMU_BIAN, addPingMuBian } from "./ChaoShiPingMu";
 
 const GROW = 0.3;
 const CHECK = 0.1;
@@ -14,6 +15,7 @@ export class ChaoShiPoHuaiTiShiView extends BaseView {
   _qipaoList: string[] = [];
 
   onRun(): void {
+    addPingMuBian(this.node, PINGMU_BIAN.PINGMU_BIAN_YOU);
     const tishi = this.node.getChildByName("tishi");
     if (tishi) {
       tishi.active = false;

@@ -1,5 +1,4 @@
 import { Node, Vec2, engine } from "../../../engine";
-import { SceneManager } from "../../common/manager/SceneManager";
 import { UtilsManager } from "../../common/manager/UtilsManager";
 import { GameButtonLayer } from "../../common/layer/GameButtonLayer";
 import { MainLayer } from "../../private/layer/MainLayer";
@@ -13,6 +12,7 @@ import { ZhuangXiuManager } from "../ZhuangXiuManager";
 import type { GukeView } from "../guke/GukeView";
 import { ChaoShiManager } from "./ChaoShiManager";
 import { CHAOSHI_ANNIU, CHAOSHI_GOUWUCHE, CHAOSHI_POHUAI_TISHI, CHAOSHI_XUQIU_CE, CHAOSHI_YIDONG, GUKE_ANCHOR, GUKE_GROUP, GUKE_JIN, GUKE_ZOU, SHOUYIN_QIPAO } from "./ChaoShiNodes";
+import { getPingMuPianYi } from "./ChaoShiPingMu";
 import { ChaoShiViewPoHuai } from "./ChaoShiViewPoHuai";
 import { GouWuCheManager } from "./GouWuCheManager";
 
@@ -86,7 +86,7 @@ export class ChaoShiViewGuKe extends ChaoShiViewPoHuai {
 
   /** (screen width - 1024) / 2, in design units. */
   getBgListPianYi(): number {
-    return (SceneManager.getInstance().getScreenSize().width - engine().screen.designWidth) / 2;
+    return getPingMuPianYi();
   }
 
   /** How many customers this visit brings: 2 with a child, else 1. */

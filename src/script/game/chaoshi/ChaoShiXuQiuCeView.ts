@@ -10,6 +10,8 @@ import { SoundManager } from "../../private/manager/SoundManager";
 import { ReaderManager } from "../../private/read/ReaderManager";
 import { ChaoShiManager } from "./ChaoShiManager";
 import { CHAOSHI_NODE } from "./ChaoShiNodes";
+import { addHuaRuAction } from "./ChaoShiHuaRu";
+import { PINGMU_BIAN, addPingMuBian } from "./ChaoShiPingMu";
 
 const ITEM_SIZE = 130;
 const TISHI_MORE_THAN = 3;
@@ -84,6 +86,7 @@ export class ChaoShiXuQiuCeView extends ListView {
 
   onRun(): void {
     XuQiuCeHints.getInstance().view = this;
+    addPingMuBian(this.node, PINGMU_BIAN.PINGMU_BIAN_ZUO);
     engine().clock.nextFrame(() => {
       if (this.node.destroyed) return;
       ReflectManager.getInstance().addReflect(REFLECT_TYPE.REFLECT_TYPE_changeNodeSafeArea, this.node);
@@ -109,13 +112,9 @@ export class ChaoShiXuQiuCeView extends ListView {
   }
 
   addComeAction(): void {
-    SoundManager.getInstance().playAddTool();
     const root = this.node;
     if (this._restX === null) this._restX = root.x;
-    const rest = this._restX;
-    engine().tweens.stopAllByTarget(root);
-    root.x = rest - COME_FROM;
-    engine().tween(root).to(COME_TIME, { x: rest }).start();
+    addHuaRuAction(root, { x: this._restX, y: root.y }, { from: { x: -COME_FROM, y: 0 }, time: COME_TIME });
   }
 
   onTouchBegan(e: TouchEvent): boolean {

@@ -3,6 +3,7 @@ import { BaseView } from "../../private/base/BaseView";
 import { MainLayer } from "../../private/layer/MainLayer";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { CHAOSHI_NODE } from "./ChaoShiNodes";
+import { PINGMU_BIAN, addPingMuBian } from "./ChaoShiPingMu";
 
 const EDGE = 50;
 const HOLD_STEP = 100;
@@ -24,6 +25,10 @@ export class ChaoShiYiDongView extends BaseView {
   _isYiDongYou = false;
 
   onRun(): void {
+    const zuo = this.node.getChildByName("zuo");
+    const you = this.node.getChildByName("you");
+    if (zuo) addPingMuBian(zuo, PINGMU_BIAN.PINGMU_BIAN_ZUO);
+    if (you) addPingMuBian(you, PINGMU_BIAN.PINGMU_BIAN_YOU);
     this.node.active = false;
     this.schedule(() => {
       this.decodeYiDongZuoAction();

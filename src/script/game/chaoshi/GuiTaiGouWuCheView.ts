@@ -5,6 +5,7 @@ import { EffectManager } from "../../common/manager/EffectManager";
 import { NodeManager } from "../../common/manager/NodeManager";
 import { SpriteManager } from "../../common/manager/SpriteManager";
 import { GouWuCheManager } from "./GouWuCheManager";
+import { addHuaRuAction } from "./ChaoShiHuaRu";
 
 /** The cart rolls in from one design width to the left: after this wait, in this time. */
 const COME_WAIT = 0.5;
@@ -36,16 +37,13 @@ export class GuiTaiGouWuCheView extends BaseView {
   /** The cart rolls in from the left and stands 2.5 s after the call. */
   addComeAction(): void {
     const root = this.node;
-    const e = engine();
-    e.tweens.stopAllByTarget(root);
-    root.active = true;
-    const x = this._restX;
-    root.x = x - e.screen.designWidth;
-    e.tween(root)
-      .delay(COME_WAIT)
-      .call(() => SoundManager.getInstance().playEffect("gunlun"))
-      .to(COME_TIME, { x }, { easing: "backOut" })
-      .start();
+    addHuaRuAction(root, { x: this._restX, y: root.y }, {
+      from: { x: -engine().screen.designWidth, y: 0 },
+      time: COME_TIME,
+      wait: COME_WAIT,
+      easing: "backOut",
+      sound: "gunlun",
+    });
   }
 
   /** The cart, with its goods, is pushed out to the right. */

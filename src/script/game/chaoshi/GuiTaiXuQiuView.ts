@@ -1,6 +1,5 @@
-import { Node, engine } from "../../../engine";
+import { Node } from "../../../engine";
 import { BaseView } from "../../private/base/BaseView";
-import { SoundManager } from "../../private/manager/SoundManager";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { ParManager } from "../../common/manager/ParManager";
 import { SpriteManager } from "../../common/manager/SpriteManager";
@@ -8,6 +7,7 @@ import { SCENE_TYPE, SceneManager } from "../../common/manager/SceneManager";
 import { addSafeAreaNextFrame } from "../guitai/GuiTaiSafeArea";
 import { GUITAI_BY_SCENE, getHuoWuUrl } from "../guitai/GuiTaiTable";
 import { ChaoShiManager, GUITAI_TYPE } from "./ChaoShiManager";
+import { addHuaRuAction } from "./ChaoShiHuaRu";
 
 /** The two panels: at the left edge and at the bottom edge. */
 export const XUQIU_ZUO = "guitai_xuqiu_ce_zuo";
@@ -137,17 +137,8 @@ export class GuiTaiXuQiuView extends BaseView {
   /** Shows the panel and slides it in from beside its place, after a wait unless told false. */
   addComeAction(wait = true): void {
     const root = this.node;
-    const e = engine();
     if (!this._rest) this._rest = { x: root.x, y: root.y };
-    const rest = this._rest;
-    e.tweens.stopAllByTarget(root);
-    root.active = true;
-    if (this.isZuo()) root.setPosition(rest.x - SLIDE, rest.y);
-    else root.setPosition(rest.x, rest.y - SLIDE);
-    e.tween(root)
-      .delay(wait === false ? 0 : SLIDE_WAIT)
-      .call(() => SoundManager.getInstance().playAddTool())
-      .to(SLIDE_TIME, { x: rest.x, y: rest.y })
-      .start();
+    const from = this.isZuo() ? { x: -SLIDE, y: 0 } : { x: 0, y: -SLIDE };
+    addHuaRuAction(root, this._rest, { from, time: SLIDE_TIME, wait: wait === false ? 0 : SLIDE_WAIT });
   }
 }

@@ -7,13 +7,13 @@ import { GouWuCheManager } from "../../../../src/script/game/chaoshi/GouWuCheMan
 import { XinXiManager } from "../../../../src/script/game/XinXiManager";
 import { EventManager } from "../../../../src/script/private/manager/EventManager";
 import { dropOn } from "../../../fixtures/drag";
+import { floorNode, floorView } from "../../../fixtures/chaoshi";
 
 let game: PlayHandle;
 afterEach(() => game?.dispose());
 
-const BG = "MainLayer/chaoshi/view/content/bg";
-const bg = (path: string): Node => game.find(`${BG}/${path}`);
-const floor = (): ChaoShiView => game.find("MainLayer/chaoshi").getComponent(ChaoShiView)!;
+const bg = (path: string): Node => floorNode(game, path);
+const floor = (): ChaoShiView => floorView(game);
 const onFloor = () => game.scene() === SCENE_TYPE.SCENE_TYPE_DITU && !game.loading();
 
 /** Boots seeds from `from` until the visit demands snacks and no child comes; plays on to the floor. */
