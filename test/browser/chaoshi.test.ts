@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { ensureBuilt, frames, loaded, openPage, screenshot, waitFor, worldToPixel, type OpenedPage } from "./page";
+import { frames, loaded, screenshot, waitFor, worldToPixel, usePage } from "./page";
 
-let opened: OpenedPage | null = null;
-
-beforeAll(async () => {
-  await ensureBuilt();
-  opened = await openPage("index.html");
-}, 60_000);
-
-afterAll(async () => {
-  await opened?.close();
-}, 60_000);
+const opened = usePage("index.html");
 
 /**
  * Chooses one look for every decoration item and enters the floor anew. The page's build renames
@@ -56,28 +47,28 @@ const SAMPLES = [
 
 describe("the supermarket floor in the browser", () => {
   it("shows the shop in its first look: door, security gate, lottery stand, cashier desk and counters", async () => {
-    const { page } = opened!;
+    const { page } = opened();
     await floorInLook(page, 1);
     await screenshot(page, "chaoshi_look1");
     await page.evaluate(() => (window.__game!.engine.roots.get("MainLayer")!.getChildByPath("chaoshi/view/content")!.x = -1000));
     await frames(page, 3);
     await screenshot(page, "chaoshi_look1_counters");
-    expect(opened!.errors).toEqual([]);
+    expect(opened().errors).toEqual([]);
   }, 60_000);
 
   it("draws the same places differently in the second look", async () => {
-    const { page } = opened!;
+    const { page } = opened();
     await floorInLook(page, 1);
     const first = await colours(page, SAMPLES);
     await floorInLook(page, 2);
     const second = await colours(page, SAMPLES);
     await screenshot(page, "chaoshi_look2");
     expect(second.filter((c, i) => c !== first[i])).toHaveLength(SAMPLES.length);
-    expect(opened!.errors).toEqual([]);
+    expect(opened().errors).toEqual([]);
   }, 60_000);
 
   it("opens the decoration mode with its markers; the mouse still scrolls the floor and taps a marker", async () => {
-    const { page } = opened!;
+    const { page } = opened();
     await floorInLook(page, 1);
     await page.evaluate(() => {
       const floor = window.__game!.engine.roots.get("MainLayer")!.getChildByName("chaoshi")!;

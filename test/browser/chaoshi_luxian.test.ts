@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { clickWorld, frames, loaded, openPage, screenshot, waitFor, worldToPixel, type OpenedPage } from "./page";
+import { clickWorld, frames, loaded, screenshot, waitFor, worldToPixel, usePage } from "./page";
 
-let opened: OpenedPage | null = null;
-
-// a screen wider than the design, so the panels' places at the screen edges are seen too
-beforeAll(async () => {
-  opened = await openPage("index.html", { viewport: { width: 1280, height: 768 } });
-}, 60_000);
-
-afterAll(async () => {
-  await opened?.close();
-}, 60_000);
+const opened = usePage("index.html", { viewport: { width: 1280, height: 768 } });
 
 /**
  * Sets the visit model up and enters the floor anew. The page's build renames classes, so the
@@ -44,7 +35,7 @@ const popups = (page: Page) => page.evaluate(() => window.__game!.engine.roots.g
 
 describe("the customer's road in the browser", () => {
   it("shows the walk-in through the door, the cart bubble and the demand popup", async () => {
-    const { page } = opened!;
+    const { page } = opened();
     await floorWith(page, "walk-in");
     // 0.8 s of waiting, then 0.7 s to the door
     await page.waitForTimeout(1300);
@@ -98,11 +89,11 @@ describe("the customer's road in the browser", () => {
     expect(await page.evaluate(() => ([...window.__game!.engine.singletons.values()] as Record<string, any>[]).find((v) => v && "_xuanZeGouWuChe" in v)!._xuanZeGouWuChe)).toBe(4);
     await page.waitForTimeout(800);
     await screenshot(page, "chaoshi_luxian_xuqiu_ce");
-    expect(opened!.errors).toEqual([]);
+    expect(opened().errors).toEqual([]);
   }, 60_000);
 
   it("shows the damage phase: the broken counters' bubbles, the warehouse bubble and the hint", async () => {
-    const { page } = opened!;
+    const { page } = opened();
     await floorWith(page, "damage");
     // from the floor's left end, where no broken counter is in sight yet
     await page.evaluate(() => {
@@ -126,15 +117,15 @@ describe("the customer's road in the browser", () => {
     // a broken counter's bubble in sight sends the hint away
     await page.evaluate(() => (window.__game!.engine.roots.get("MainLayer")!.getChildByPath("chaoshi/view/content")!.x = -3836));
     await waitFor(page, "the hint to go", async () => !(await hintShown()), 3000);
-    expect(opened!.errors).toEqual([]);
+    expect(opened().errors).toEqual([]);
   }, 60_000);
 
   it("keeps the arrows, the side list and the bars apart on the design screen", async () => {
-    const { page } = opened!;
+    const { page } = opened();
     await page.setViewportSize({ width: 1024, height: 768 });
     await floorWith(page, "shopping");
     await page.waitForTimeout(800);
     await screenshot(page, "chaoshi_luxian_1024");
-    expect(opened!.errors).toEqual([]);
+    expect(opened().errors).toEqual([]);
   }, 60_000);
 });

@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { ensureBuilt, frames, openPage, screenshot, worldToPixel, type OpenedPage } from "./page";
+import { frames, screenshot, worldToPixel, usePage } from "./page";
 
-let opened: OpenedPage | null = null;
-
-beforeAll(async () => {
-  await ensureBuilt();
-  opened = await openPage("index.html");
-}, 60_000);
-
-afterAll(async () => {
-  await opened?.close();
-}, 60_000);
+const opened = usePage("index.html");
 
 interface Setup {
   cart: number;
@@ -79,7 +70,7 @@ async function mouseDrag(page: Page, a: { x: number; y: number }, b: { x: number
 
 describe("the snack shelf in the browser", () => {
   it("rolls the trolley in and takes a snack into it by mouse", async () => {
-    const { page } = opened!;
+    const { page } = opened();
     await waitFor(page, "the opening screen", () => page.evaluate(() => window.__game!.engine.roots.get("MainLayer")!.children.some((c) => c.name === "kaichang")));
     await enterSnackShelf(page, { cart: 5, demand: ["lingshi_4", "lingshi_1", "lingshi_8"], damage: 0 });
     await page.waitForTimeout(3200);
@@ -94,11 +85,11 @@ describe("the snack shelf in the browser", () => {
       return all.find((v) => v && "_guiTaiList" in v)!._guiTaiList.find((g: { _chaoshi_name: string }) => g._chaoshi_name === "lingshigui")._chaoshi_naquhuowu;
     });
     expect(taken).toEqual(["lingshi_4", "", ""]);
-    expect(opened!.errors).toEqual([]);
+    expect(opened().errors).toEqual([]);
   }, 60_000);
 
   it("shows a basket at a shelf without demand", async () => {
-    const { page } = opened!;
+    const { page } = opened();
     await enterSnackShelf(page, { cart: 2, demand: null, damage: 0 });
     await page.waitForTimeout(3200);
     await screenshot(page, "lingshigui_basket_free");
@@ -107,14 +98,14 @@ describe("the snack shelf in the browser", () => {
       return cart.children.filter((c) => c.active).map((c) => c.name);
     });
     expect(shown).toEqual(["gouwukuang_2"]);
-    expect(opened!.errors).toEqual([]);
+    expect(opened().errors).toEqual([]);
   }, 60_000);
 
   it.each([
     [1, "lingshigui_damage_1"],
     [2, "lingshigui_damage_2"],
   ])("lays out damage variant %i", async (damage, name) => {
-    const { page } = opened!;
+    const { page } = opened();
     await enterSnackShelf(page, { cart: 0, demand: null, damage: damage as 1 | 2 });
     await page.waitForTimeout(800);
     await screenshot(page, name);
@@ -123,6 +114,6 @@ describe("the snack shelf in the browser", () => {
       return new Set(shelf.children.filter((c) => c.opacity === 1).map((c) => c.name)).size;
     });
     expect(kinds).toBe(damage === 1 ? 3 : 2);
-    expect(opened!.errors).toEqual([]);
+    expect(opened().errors).toEqual([]);
   }, 60_000);
 });

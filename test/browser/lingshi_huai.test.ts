@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { ensureBuilt, openPage, screenshot, type OpenedPage } from "./page";
+import { screenshot, usePage } from "./page";
 
-let opened: OpenedPage | null = null;
-
-beforeAll(async () => {
-  await ensureBuilt();
-  opened = await openPage("index.html");
-}, 60_000);
-
-afterAll(async () => {
-  await opened?.close();
-}, 60_000);
+const opened = usePage("index.html");
 
 async function waitFor(page: Page, what: string, test: () => Promise<boolean>, ms = 15_000): Promise<void> {
   const end = Date.now() + ms;
@@ -59,7 +50,7 @@ async function firstStep(page: Page) {
 
 describe("the snack shelf's repair in the browser", () => {
   it("variant 1 starts with the bin in place and hands on the burst bags", async () => {
-    const { page } = opened!;
+    const { page } = opened();
     await enterBroken(page, 1);
     await waitFor(page, "the bin in place", async () => (await firstStep(page)).hints.length > 0);
     const s = await firstStep(page);
@@ -67,11 +58,11 @@ describe("the snack shelf's repair in the browser", () => {
     expect(s.tools).toMatchObject({ lajitong: -370, xichenqi: null, buhuoxiang: null });
     expect(s.hints.filter((h) => h === "guide_head")).toHaveLength(3);
     await screenshot(page, "lingshi_huai_1");
-    expect(opened!.errors).toEqual([]);
+    expect(opened().errors).toEqual([]);
   }, 30_000);
 
   it("variant 2 starts with the duster in place and a hand from it to the shelf", async () => {
-    const { page } = opened!;
+    const { page } = opened();
     await enterBroken(page, 2);
     await waitFor(page, "the duster in place", async () => (await firstStep(page)).hints.length > 0);
     const s = await firstStep(page);
@@ -79,6 +70,6 @@ describe("the snack shelf's repair in the browser", () => {
     expect(s.hints).toEqual(["move_head"]);
     await page.waitForTimeout(600);
     await screenshot(page, "lingshi_huai_2");
-    expect(opened!.errors).toEqual([]);
+    expect(opened().errors).toEqual([]);
   }, 30_000);
 });

@@ -1,20 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { canvasColourCount, ensureBuilt, openPage, screenshot, type OpenedPage } from "./page";
+import { describe, expect, it } from "vitest";
+import { canvasColourCount, screenshot, usePage } from "./page";
 
-let opened: OpenedPage | null = null;
-
-beforeAll(async () => {
-  await ensureBuilt();
-  opened = await openPage("index.html");
-}, 60_000);
-
-afterAll(async () => {
-  await opened?.close();
-}, 60_000);
+const opened = usePage("index.html");
 
 describe("the game page in headless Chromium", () => {
   it("shows a full-window canvas with something drawn on it", async () => {
-    const { page } = opened!;
+    const { page } = opened();
     const size = await page.evaluate(() => {
       const c = document.querySelector("canvas")!;
       const r = c.getBoundingClientRect();
@@ -34,7 +25,7 @@ describe("the game page in headless Chromium", () => {
   }, 60_000);
 
   it("runs the engine at no more than 60 steps a second", async () => {
-    const { page } = opened!;
+    const { page } = opened();
     const r = await page.evaluate(async () => {
       const e = window.__game!.engine;
       const f0 = e.clock.frame;
@@ -47,6 +38,6 @@ describe("the game page in headless Chromium", () => {
   }, 60_000);
 
   it("logs no page error and no console error", () => {
-    expect(opened!.errors).toEqual([]);
+    expect(opened().errors).toEqual([]);
   });
 });

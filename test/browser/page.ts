@@ -1,4 +1,5 @@
 // Helpers for the browser tests: the built page served from dist/, opened in headless Chromium.
+import { afterAll, beforeAll } from "vitest";
 import { accessSync, constants, existsSync, mkdirSync } from "node:fs";
 import { delimiter, join, resolve } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
@@ -174,3 +175,19 @@ export async function waitFor(page: Page, what: string, test: () => Promise<bool
 /** Whether no scene change is loading (no "loading" on the loader layer). */
 export const loaded = (page: Page): Promise<boolean> =>
   page.evaluate(() => !window.__game!.engine.roots.get("LoaderLayer")!.children.some((c) => c.name === "loading"));
+
+/** Opens a page of the built game once for a test file (building it first if needed) and closes it after. */
+export function usePage(path = "index.html", opts: PageOptions = {}): () => OpenedPage {
+  let opened: OpenedPage | null = null;
+  beforeAll(async () => {
+    await ensureBuilt();
+    opened = await openPage(path, opts);
+  }, 60_000);
+  afterAll(async () => {
+    await opened?.close();
+  }, 60_000);
+  return () => {
+    if (!opened) throw new Error(`the page "${path}" did not open`);
+    return opened;
+  };
+}

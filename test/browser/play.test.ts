@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { clickWorld, ensureBuilt, openPage, screenshot, type OpenedPage } from "./page";
+import { clickWorld, screenshot, usePage } from "./page";
 
-let opened: OpenedPage | null = null;
-
-beforeAll(async () => {
-  await ensureBuilt();
-  opened = await openPage("index.html");
-}, 60_000);
-
-afterAll(async () => {
-  await opened?.close();
-}, 60_000);
+const opened = usePage("index.html");
 
 /** Reads from the running game: the current scene's root names, sounds played, audio state. */
 async function state(page: Page) {
@@ -50,7 +41,7 @@ async function worldOf(page: Page, path: string[]) {
 
 describe("playing in the browser", () => {
   it("shows the logo, then the opening screen; a click reaches the game as a touch and starts the sound", async () => {
-    const { page } = opened!;
+    const { page } = opened();
     await waitFor(page, "the logo", (s) => s.main.includes("logo_view"));
     await screenshot(page, "logo");
     await waitFor(page, "the opening screen", (s) => s.main.includes("kaichang") && !s.loading);
@@ -64,10 +55,10 @@ describe("playing in the browser", () => {
   }, 60_000);
 
   it("leads from the start button to the floor", async () => {
-    const { page } = opened!;
+    const { page } = opened();
     const start = await worldOf(page, ["MainLayer", "kaichang", "start"]);
     await clickWorld(page, start.x, start.y);
     await waitFor(page, "the floor", (s) => s.main.includes("chaoshi") && !s.loading);
-    expect(opened!.errors).toEqual([]);
+    expect(opened().errors).toEqual([]);
   }, 60_000);
 });

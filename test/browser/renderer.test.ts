@@ -1,19 +1,11 @@
 // The CanvasRenderer drawing real scenes in headless Chromium, checked pixel by pixel. The
 // scenes are built on the draw benchmark's page, which lends its engine pieces.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openPage, type OpenedPage } from "./page";
+import { beforeAll, describe, expect, it } from "vitest";
+import { openPage, usePage } from "./page";
 
-let opened: OpenedPage | null = null;
+const opened = usePage("bench/draw.html?idle");
 
-beforeAll(async () => {
-  opened = await openPage("bench/draw.html?idle");
-}, 60_000);
-
-afterAll(async () => {
-  await opened?.close();
-}, 60_000);
-
-const page = () => opened!.page;
+const page = () => opened().page;
 type Rgba = number[];
 const BG: Rgba = [0xff, 0xf7, 0xea, 255];
 

@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { ensureBuilt, frames, openPage, screenshot, worldToPixel, type OpenedPage } from "./page";
+import { frames, screenshot, worldToPixel, usePage } from "./page";
 
-let opened: OpenedPage | null = null;
-
-beforeAll(async () => {
-  await ensureBuilt();
-  opened = await openPage("index.html");
-}, 60_000);
-
-afterAll(async () => {
-  await opened?.close();
-}, 60_000);
+const opened = usePage("index.html");
 
 type Point = { x: number; y: number };
 
@@ -174,7 +165,7 @@ async function finish(page: Page, name: string): Promise<void> {
 
 describe("the checkout in the browser", () => {
   it("pays cash: the till, the money into its compartments", async () => {
-    const { page } = opened!;
+    const { page } = opened();
     await enterCashier(page, 1);
     await scan(page, "shouyin_xianjin");
     await untilStep(page, 74);
@@ -198,11 +189,11 @@ describe("the checkout in the browser", () => {
       if (i === 3) await screenshot(page, "shouyin_xianjin_fang");
     }
     await finish(page, "shouyin_xianjin");
-    expect(opened!.errors).toEqual([]);
+    expect(opened().errors).toEqual([]);
   }, 90_000);
 
   it("pays by card: keys 3 8 ok, the card into the slot, the swipe", async () => {
-    const { page } = opened!;
+    const { page } = opened();
     await enterCashier(page, 2);
     await scan(page, "shouyin_shuaka");
     await keyIn(page, "shouyin_shuaka");
@@ -215,14 +206,14 @@ describe("the checkout in the browser", () => {
     await screenshot(page, "shouyin_shuaka_huaka");
     await done({ x: ka.x, y: ka.y - 320 });
     await finish(page, "shouyin_shuaka");
-    expect(opened!.errors).toEqual([]);
+    expect(opened().errors).toEqual([]);
   }, 90_000);
 
   it.each([
     [3, "shouyin_saoma", "fukuan/3", 84],
     [4, "shouyin_saolian", "fukuan/4", 86],
   ])("pays by the terminal (%i): dragged over the phone's code or the face", async (kind, name, target, reading) => {
-    const { page } = opened!;
+    const { page } = opened();
     await enterCashier(page, kind);
     await scan(page, name);
     await keyIn(page, name);
@@ -236,6 +227,6 @@ describe("the checkout in the browser", () => {
     await untilStep(page, reading, 2000);
     await screenshot(page, `${name}_du`);
     await finish(page, name);
-    expect(opened!.errors).toEqual([]);
+    expect(opened().errors).toEqual([]);
   }, 90_000);
 });
