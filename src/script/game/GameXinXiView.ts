@@ -1,10 +1,8 @@
 import { Label, Node, TouchEvent } from "../../engine";
-import { EffectManager } from "../common/manager/EffectManager";
 import { NodeManager } from "../common/manager/NodeManager";
 import { SCENE_TYPE, SceneManager } from "../common/manager/SceneManager";
 import { BaseView } from "../private/base/BaseView";
 import { ADDSUI_DIR, UiLayer } from "../private/layer/UiLayer";
-import { SoundManager } from "../private/manager/SoundManager";
 import { JIHUANKA_PER_JIANGQUAN, XinXiManager } from "./XinXiManager";
 
 export const GOUMAI_JIANGQUAN_PREFAB = "prefabs/goumai_jiangquan";
@@ -53,11 +51,8 @@ export class GameXinXiView extends BaseView {
   }
 
   onTouchEnd(_event: TouchEvent): void {
-    const node = this.clickNode;
-    this.clickNode = null;
+    const node = this.takeClickNode(1.2, 1.2);
     if (!node) return;
-    SoundManager.getInstance().playClickToolDouDou();
-    EffectManager.getInstance().playToFlatToInit(node, 1.2, 1.2);
     if (node.name === "jiangquan") UiLayer.getInstance().addSUINode(GOUMAI_JIANGQUAN_PREFAB, true, this, () => {}, ADDSUI_DIR.ADDSUI_DIR_NONE);
   }
 }

@@ -1,7 +1,6 @@
 import { Node, TouchEvent } from "../../engine";
 import { BaseView } from "../private/base/BaseView";
 import { SoundManager } from "../private/manager/SoundManager";
-import { EffectManager } from "../common/manager/EffectManager";
 import { LocalManager } from "../common/manager/LocalManager";
 import { SceneManager } from "../common/manager/SceneManager";
 
@@ -43,11 +42,8 @@ export class KaiChangAnNiuView extends BaseView {
   }
 
   onTouchEnd(): void {
-    const n = this.clickNode;
-    this.clickNode = null;
+    const n = this.takeClickNode();
     if (!n) return;
-    SoundManager.getInstance().playClickToolDouDou();
-    EffectManager.getInstance().playToFlatToInit(n);
     if (n === this._on) this.onMusicOff();
     else this.onMusicOn();
   }

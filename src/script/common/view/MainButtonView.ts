@@ -88,11 +88,8 @@ export class MainButtonView extends BaseView {
   }
 
   onTouchEnd(): void {
-    const n = this.clickNode;
-    this.clickNode = null;
+    const n = this.takeClickNode();
     if (!n) return;
-    SoundManager.getInstance().playClickToolDouDou();
-    EffectManager.getInstance().playToFlatToInit(n);
     switch (n) {
       case this.btn("set_on"):
         this.onSetOn();

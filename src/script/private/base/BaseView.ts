@@ -1,5 +1,7 @@
 import { Component, Node, TouchEvent, Touch, Vec2, hitTestNode } from "../../../engine";
 import { EventManager } from "../manager/EventManager";
+import { SoundManager } from "../manager/SoundManager";
+import { EffectManager } from "../../common/manager/EffectManager";
 
 /**
  * The base of every view. The framework calls onEnter when the node joins the scene, onRun once
@@ -58,6 +60,19 @@ export class BaseView extends Component {
   getIsClickNode(node: Node | null | undefined, location: Vec2): boolean {
     if (!node || node.destroyed || !node.activeInHierarchy) return false;
     return hitTestNode(node, location);
+  }
+
+  /**
+   * The button pattern's end: takes the button recorded at touch began (clearing it), plays the
+   * click and the press effect on it, and returns it; null when none was recorded.
+   */
+  takeClickNode(sx = 1, sy = 1): Node | null {
+    const n = this.clickNode;
+    this.clickNode = null;
+    if (!n) return null;
+    SoundManager.getInstance().playClickToolDouDou();
+    EffectManager.getInstance().playToFlatToInit(n, sx, sy);
+    return n;
   }
 
   /** The first of the nodes, in the order given, that the location hits (the button pattern's lookup). */
