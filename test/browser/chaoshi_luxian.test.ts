@@ -57,7 +57,21 @@ describe("the customer's road in the browser", () => {
       return xuqiu.worldPosition;
     });
     await clickWorld(page, bubble.x, bubble.y);
-    await page.waitForTimeout(800);
+    // the panel has slid into place and touch is on again
+    let last = "";
+    await waitFor(page, "the cart panel at rest", async () => {
+      const now = await page.evaluate(() => {
+        const e = window.__game!.engine;
+        const panel = e.roots.get("MainLayer")!.getChildByName("chaoshi_gouwuche");
+        const events = ([...e.singletons.values()] as Record<string, any>[]).find((v) => v && "_isLock" in v && "_touchTarget" in v);
+        if (!panel?.activeInHierarchy || !events?._isTouchEnbale) return "";
+        const p = panel.getChildByName("xuanze")!.children[3].worldPosition;
+        return `${p.x.toFixed(1)},${p.y.toFixed(1)}`;
+      });
+      const still = now !== "" && now === last;
+      last = now;
+      return still;
+    });
     await screenshot(page, "chaoshi_luxian_gouwuche_panel");
     // a trolley dragged onto the customer: its tip (0.3 of its size left of and above the finger) on "ren"
     const at = await page.evaluate(() => {
