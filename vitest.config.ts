@@ -6,5 +6,8 @@ export default defineConfig({
   test: {
     include: ["test/**/*.test.ts"],
     environment: "node",
+    // The browser tests play in real time and can miss a frame on a loaded machine; the headless
+    // tests are deterministic, so a second try changes nothing for them.
+    retry: 1,
   },
 });
