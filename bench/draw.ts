@@ -3,7 +3,7 @@
 import { Engine, Label, Mask, Node, Sprite, registerPicture, type Recipe } from "../src/engine";
 import { CanvasRenderer } from "../src/engine/web/CanvasRenderer";
 import { PointerInput } from "../src/engine/web/PointerInput";
-import { buildFloorScene } from "./floor";
+import { buildBusyFloorScene, buildFloorScene } from "./floor";
 
 const RECIPES: Record<string, Recipe> = {
   "bench/bg": {
@@ -183,7 +183,7 @@ function frame(): Promise<void> {
  * as many frames again with a one-pixel read after each draw, which waits for the canvas to
  * finish painting.
  */
-async function run(frames = 300): Promise<{ draw: number[]; painted: number[]; nodes: number; sprites: number; labels: number; bitmaps: number }> {
+async function run(frames = 300): Promise<{ step: number[]; draw: number[]; painted: number[]; nodes: number; sprites: number; labels: number; culled: number; bitmaps: number }> {
   if (!renderer || !eng) build();
   const r = renderer!;
   const e = eng!;
@@ -192,12 +192,15 @@ async function run(frames = 300): Promise<{ draw: number[]; painted: number[]; n
     r.draw(e.scene, e.screen);
     await frame();
   }
+  const step: number[] = [];
   const draw: number[] = [];
   for (let i = 0; i < frames; i++) {
-    e.step();
     const t0 = performance.now();
+    e.step();
+    const t1 = performance.now();
     r.draw(e.scene, e.screen);
-    draw.push(performance.now() - t0);
+    draw.push(performance.now() - t1);
+    step.push(t1 - t0);
     await frame();
   }
   const painted: number[] = [];
@@ -209,13 +212,19 @@ async function run(frames = 300): Promise<{ draw: number[]; painted: number[]; n
     painted.push(performance.now() - t0);
     await frame();
   }
-  return { draw, painted, nodes: r.stats.nodes, sprites: r.stats.sprites, labels: r.stats.labels, bitmaps: r.stats.bitmaps };
+  return { step, draw, painted, nodes: r.stats.nodes, sprites: r.stats.sprites, labels: r.stats.labels, culled: r.stats.culled, bitmaps: r.stats.bitmaps };
 }
 
 /** The game's supermarket floor with two customers walking, on a fresh engine; returns the customers placed. */
 function floor(): number {
   fresh();
   return buildFloorScene().length;
+}
+
+/** The busy floor: four customers walking and a burst every second, on a fresh engine; returns the customers placed. */
+function busy(): number {
+  fresh();
+  return buildBusyFloorScene().length;
 }
 
 /** Draws the current scene once. */
@@ -259,6 +268,7 @@ declare global {
       fresh: typeof fresh;
       build: typeof build;
       floor: typeof floor;
+      busy: typeof busy;
       run: typeof run;
       drawOnce: typeof drawOnce;
       pixelAt: typeof pixelAt;
@@ -270,7 +280,7 @@ declare global {
   }
 }
 
-window.__bench = { api, fresh, build, floor, run, drawOnce, pixelAt, pixelsIn, rawPixel, canvas: () => canvas, engine: () => eng };
+window.__bench = { api, fresh, build, floor, busy, run, drawOnce, pixelAt, pixelsIn, rawPixel, canvas: () => canvas, engine: () => eng };
 if (!new URLSearchParams(location.search).has("idle")) {
   build();
   drawOnce();

@@ -1,6 +1,6 @@
 // The supermarket floor with two customers walking, on the running engine: the scene the floor
 // benchmarks measure, headless and in the browser.
-import { Node, engine } from "../src/engine";
+import { Node, Particles, engine } from "../src/engine";
 import { startGame } from "../src/script/GameStart";
 import { SceneManager } from "../src/script/common/manager/SceneManager";
 import { SCENE_TYPE } from "../src/script/common/manager/SceneType";
@@ -22,11 +22,20 @@ function stepUntil(done: () => boolean, what: string, limit = 3000): void {
 
 const loading = () => LoaderLayer.getInstance().getLayer().getChildByName("loading") !== null;
 
+/** Customers put on the floor: a prefab name and where it starts. */
+type Walker = readonly [string, number];
+
+const TWO: readonly Walker[] = [
+  ["guke1", 350],
+  ["guke_xiao_1", 180],
+];
+const FOUR: readonly Walker[] = [...TWO, ["guke2", 620], ["guke_xiao_2", 880]];
+
 /**
  * Starts the game on the current engine, goes to the floor, and puts an adult with a trolley of
  * goods and a child in the shop, both walking to and fro. Returns the two customers.
  */
-export function buildFloorScene(): Node[] {
+export function buildFloorScene(walkers: readonly Walker[] = TWO): Node[] {
   startGame();
   stepUntil(() => SceneManager.getInstance().getCurrentScene() === SCENE_TYPE.SCENE_TYPE_HOME && !loading(), "the opening screen");
   SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_DITU);
@@ -44,20 +53,41 @@ export function buildFloorScene(): Node[] {
   cs._wanGuoGuiTai = "";
   const zou = MainLayer.getInstance().getLayer().getChildByPath("chaoshi/view/content/bg/guke_zou")!;
   const customers: Node[] = [];
-  for (const [name, x] of [
-    ["guke1", 350],
-    ["guke_xiao_1", 180],
-  ] as const) {
+  for (const [name, x] of walkers) {
     ReaderManager.getInstance().addPrefab(`prefabs/guke/${name}`, zou, null, null, (n) => {
       n.setPosition(x, -236);
       n.scale = 0.55;
       customers.push(n);
     });
   }
-  stepUntil(() => customers.length === 2, "the customers");
+  stepUntil(() => customers.length === walkers.length, "the customers");
   for (const n of customers) {
     n.getComponent(GukeView)!.addZouLu();
     engine().tween(n).by(3, { x: 300 }).by(3, { x: -300 }).repeatForever().start();
   }
+  return customers;
+}
+
+const BURSTS = ["particle/11lizi", "particle/11lizi2", "particle/11lizi3"];
+
+/**
+ * The busy floor: four customers walking to and fro and a burst of particles every second,
+ * somewhere on the visible floor. Returns the customers.
+ */
+export function buildBusyFloorScene(): Node[] {
+  const customers = buildFloorScene(FOUR);
+  const bg = MainLayer.getInstance().getLayer().getChildByPath("chaoshi/view/content/bg/guke_zou")!;
+  let next = 0;
+  engine()
+    .tween(bg)
+    .delay(1)
+    .call(() => {
+      const n = new Node("bench_burst");
+      n.setPosition(200 + ((next * 290) % 800), -150 + ((next * 170) % 350));
+      bg.addChild(n);
+      n.addComponent(Particles).particle = BURSTS[next++ % BURSTS.length];
+    })
+    .repeatForever()
+    .start();
   return customers;
 }

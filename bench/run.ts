@@ -5,6 +5,7 @@ import { Engine, Label, Node, Sprite, registerPicture } from "../src/engine";
 import { openPage, screenshot } from "../test/browser/page";
 import { createHarness } from "../src/engine/headless/harness";
 import { buildFloorScene } from "./floor";
+import { pageLoad } from "./load";
 
 interface Stats {
   mean: number;
@@ -80,26 +81,33 @@ function headless(): Stats & { nodes: number; tweens: number } {
 }
 
 interface DrawResult {
+  step: number[];
   draw: number[];
   painted: number[];
   nodes: number;
   sprites: number;
   labels: number;
+  culled: number;
   bitmaps: number;
 }
 
-/** Draws a scene of the bench page 300 times in headless Chromium: its grid of sprites, or the game's floor. */
-async function canvas(scene: "grid" | "floor" = "grid"): Promise<{ draw: Stats; painted: Stats; info: DrawResult; shot: string }> {
+/**
+ * Draws a scene of the bench page 300 times in headless Chromium: its grid of sprites, the game's
+ * floor, or the busy floor. `script` is the engine step and the draw call together, per frame.
+ */
+async function canvas(scene: "grid" | "floor" | "busy" = "grid"): Promise<{ draw: Stats; script: Stats; painted: Stats; info: DrawResult; shot: string }> {
   const opened = await openPage("bench/draw.html?idle");
   try {
     const info = (await opened.page.evaluate(async (which) => {
       if (which === "floor") window.__bench!.floor();
+      else if (which === "busy") window.__bench!.busy();
       else window.__bench!.build(300);
       return window.__bench!.run(300);
     }, scene)) as DrawResult;
-    const shot = await screenshot(opened.page, scene === "floor" ? "bench-floor" : "bench-draw");
+    const shot = await screenshot(opened.page, scene === "grid" ? "bench-draw" : `bench-${scene}`);
     if (opened.errors.length) console.log(`page errors:\n  ${opened.errors.join("\n  ")}`);
-    return { draw: stats(info.draw), painted: stats(info.painted), info, shot };
+    const script = info.draw.map((d, i) => d + info.step[i]);
+    return { draw: stats(info.draw), script: stats(script), painted: stats(info.painted), info, shot };
   } finally {
     await opened.close();
   }
@@ -120,37 +128,42 @@ function floorHeadless(): Stats & { nodes: number } {
   return { ...times, nodes };
 }
 
+/** Draws a scene of the bench page and prints its figures; null when the browser could not be used. */
+async function drawn(scene: "grid" | "floor" | "busy", title: string): Promise<Awaited<ReturnType<typeof canvas>> | null> {
+  try {
+    const c = await canvas(scene);
+    console.log(`\n${title}: ${c.info.sprites} sprites, ${c.info.labels} labels, ${c.info.culled} culled, ${c.info.bitmaps} bitmaps, 300 frames`);
+    console.log(`    step + draw    mean ${fmt(c.script.mean)} ms   p95 ${fmt(c.script.p95)} ms   max ${fmt(c.script.max)} ms`);
+    console.log(`    draw call      mean ${fmt(c.draw.mean)} ms   p95 ${fmt(c.draw.p95)} ms   max ${fmt(c.draw.max)} ms`);
+    console.log(`    draw + paint   mean ${fmt(c.painted.mean)} ms   p95 ${fmt(c.painted.p95)} ms   max ${fmt(c.painted.max)} ms`);
+    console.log(`    screenshot: ${c.shot}`);
+    return c;
+  } catch (err) {
+    console.log(`\n${title}: skipped (${err instanceof Error ? err.message : String(err)})`);
+    return null;
+  }
+}
+
 async function main(): Promise<void> {
   console.log("Frame cost benchmark\n");
   const h = headless();
   console.log(`(a) headless step: ${h.nodes} nodes, ${h.tweens} tweens, 600 frames`);
   console.log(`    mean ${fmt(h.mean)} ms   p95 ${fmt(h.p95)} ms   max ${fmt(h.max)} ms`);
 
-  let c: Awaited<ReturnType<typeof canvas>> | null = null;
-  try {
-    c = await canvas();
-    console.log(
-      `\n(b) canvas draw in headless Chromium: ${c.info.sprites} sprites, ${c.info.labels} labels, ${c.info.bitmaps} bitmaps, 300 frames`,
-    );
-    console.log(`    draw call      mean ${fmt(c.draw.mean)} ms   p95 ${fmt(c.draw.p95)} ms   max ${fmt(c.draw.max)} ms`);
-    console.log(`    draw + paint   mean ${fmt(c.painted.mean)} ms   p95 ${fmt(c.painted.p95)} ms   max ${fmt(c.painted.max)} ms`);
-    console.log(`    screenshot: ${c.shot}`);
-  } catch (err) {
-    console.log(`\n(b) canvas draw: skipped (${err instanceof Error ? err.message : String(err)})`);
-  }
-
+  const c = await drawn("grid", "(b) canvas draw in headless Chromium");
   const f = floorHeadless();
   console.log(`\n(c) headless step of the floor with two customers walking: ${f.nodes} nodes, 600 frames`);
   console.log(`    mean ${fmt(f.mean)} ms   p95 ${fmt(f.p95)} ms   max ${fmt(f.max)} ms`);
-  let fc: Awaited<ReturnType<typeof canvas>> | null = null;
+  const fc = await drawn("floor", "(d) the floor drawn in headless Chromium");
+  const bc = await drawn("busy", "(e) the busy floor in headless Chromium (four customers walking, a burst every second)");
+
+  let load: Awaited<ReturnType<typeof pageLoad>> | null = null;
   try {
-    fc = await canvas("floor");
-    console.log(`\n(d) the floor drawn in headless Chromium: ${fc.info.sprites} sprites, ${fc.info.labels} labels, ${fc.info.bitmaps} bitmaps, 300 frames`);
-    console.log(`    draw call      mean ${fmt(fc.draw.mean)} ms   p95 ${fmt(fc.draw.p95)} ms   max ${fmt(fc.draw.max)} ms`);
-    console.log(`    draw + paint   mean ${fmt(fc.painted.mean)} ms   p95 ${fmt(fc.painted.p95)} ms   max ${fmt(fc.painted.max)} ms`);
-    console.log(`    screenshot: ${fc.shot}`);
+    load = await pageLoad();
+    console.log(`\n(f) the page in headless Chromium: a tappable opening screen after ${load.tappable.toFixed(0)} ms; fetched to reach the floor:`);
+    for (const f of load.fetched) console.log(`    ${f.kind.padEnd(15)} ${String(f.files).padStart(3)} files  ${(f.bytes / 1024).toFixed(1).padStart(8)} KB  (gzip ${(f.gzip / 1024).toFixed(1)} KB)`);
   } catch (err) {
-    console.log(`\n(d) floor draw: skipped (${err instanceof Error ? err.message : String(err)})`);
+    console.log(`\n(f) page load: skipped (${err instanceof Error ? err.message : String(err)})`);
   }
 
   const verdict = (v: number, limit: number) => (v < limit ? "ok" : "OVER");
@@ -161,6 +174,8 @@ async function main(): Promise<void> {
   console.log(`  floor step      mean ${fmt(f.mean)} ms  (target < 1 ms)  ${verdict(f.mean, 1)}`);
   if (fc) console.log(`  floor draw      mean ${fmt(fc.draw.mean)} ms  (target < 4 ms)  ${verdict(fc.draw.mean, 4)}`);
   else console.log("  floor draw      not measured (see above)");
+  if (bc) console.log(`  busy floor      mean ${fmt(bc.script.mean)} ms  (step + draw, target < 2 ms)  ${verdict(bc.script.mean, 2)}`);
+  else console.log("  busy floor      not measured (see above)");
 }
 
 main().catch((err) => {
