@@ -4,10 +4,18 @@ import { defineConfig } from "vitest/config";
 export default defineConfig({
   root: import.meta.dirname,
   test: {
-    include: ["test/**/*.test.ts"],
     environment: "node",
-    // The browser tests play in real time and can miss a frame on a loaded machine; the headless
-    // tests are deterministic, so a second try changes nothing for them.
-    retry: 1,
+    projects: [
+      {
+        // Headless tests are deterministic: no second try, so a flaky or order-dependent one shows.
+        extends: true,
+        test: { name: "headless", include: ["test/**/*.test.ts"], exclude: ["test/browser/**"] },
+      },
+      {
+        // The browser tests play in real time and can miss a frame on a loaded machine.
+        extends: true,
+        test: { name: "browser", include: ["test/browser/**/*.test.ts"], retry: 1 },
+      },
+    ],
   },
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootGame, PlayHandle, SCENE_TYPE } from "./harness";
+import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "./harness";
 import { Node } from "../src/engine";
 import { ChaoShiManager, GUITAI_TYPE } from "../src/script/game/chaoshi/ChaoShiManager";
 import { ChaoShiView } from "../src/script/game/chaoshi/ChaoShiView";
@@ -12,7 +12,7 @@ import { GouWuCheManager } from "../src/script/game/chaoshi/GouWuCheManager";
  */
 
 let game: PlayHandle;
-afterEach(() => game?.dispose());
+afterEach(disposeGames);
 
 const LINGSHI = GUITAI_TYPE.GUITAI_TYPE_lingshigui;
 const BG = "MainLayer/chaoshi/view/content/bg";

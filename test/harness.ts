@@ -63,9 +63,26 @@ export class PlayHandle extends GameHandle {
   }
 }
 
+const booted = new Set<GameHandle>();
+
+/** Keeps a booted game so that `disposeGames` ends it after its test. */
+export function trackGame<T extends GameHandle>(game: T): T {
+  booted.add(game);
+  return game;
+}
+
+/**
+ * Disposes every game booted since the last call, each once: a file's `afterEach`, so that a test
+ * that boots no game neither fails nor disposes the game of the test before it.
+ */
+export function disposeGames(): void {
+  for (const g of booted) g.dispose();
+  booted.clear();
+}
+
 /** Boots the whole game headless. */
 export function bootGame(opts: BootOptions = {}): PlayHandle {
-  return new PlayHandle(startGame, opts);
+  return trackGame(new PlayHandle(startGame, opts));
 }
 
 export type { PlayHandle as GameHandle };

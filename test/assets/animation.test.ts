@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootGame, GameHandle } from "../harness";
+import { bootGame, GameHandle, disposeGames } from "../harness";
 import { Particles, Skeleton, buildPrefab, findSkeleton, hasParticle, prefabPaths, skeletonPaths } from "../../src/engine";
 
 let game: GameHandle;
-afterEach(() => game?.dispose());
+afterEach(disposeGames);
 
 describe("particles and skeletons of the bundle", () => {
   it("has every particle effect the game names", () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { bootGame, PlayHandle } from "../../harness";
+import { bootGame, PlayHandle, disposeGames } from "../../harness";
 import { Node } from "../../../src/engine";
 import { MainLayer } from "../../../src/script/private/layer/MainLayer";
 import { placePrefab } from "../../fixtures/stage";
@@ -18,7 +18,7 @@ beforeEach(() => {
   content = () => list._contentNode!;
   listCalls.length = 0;
 });
-afterEach(() => game.dispose());
+afterEach(disposeGames);
 
 /** A touch on an icon that moves by (dx, dy) in one step and lifts there; returns the list's offset just before the lift. */
 function moveAndLift(icon: Node, dx: number, dy: number): number {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { bootGame, PlayHandle } from "../../harness";
+import { bootGame, PlayHandle, disposeGames } from "../../harness";
 import { ReaderManager } from "../../../src/script/private/read/ReaderManager";
 import { MainLayer } from "../../../src/script/private/layer/MainLayer";
 import { MyLoadingView } from "../../../src/script/common/view/MyLoadingView";
@@ -20,7 +20,7 @@ function place(language = "zh"): void {
   game.frames(1);
 }
 const percent = () => root.getChildByPath("mask/jindu/text")!.getComponent(Label)!.string;
-afterEach(() => game.dispose());
+afterEach(disposeGames);
 
 describe("loading screen", () => {
   beforeEach(() => place());

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { bootGame, PlayHandle } from "../../harness";
+import { bootGame, PlayHandle, disposeGames } from "../../harness";
 import { REFLECT_TYPE, ReflectManager } from "../../../src/script/private/manager/ReflectManager";
 import { RewardVideoManager } from "../../../src/script/common/manager/RewardVideoManager";
 import { PlatformManager } from "../../../src/platform_script/PlatformManager";
@@ -9,7 +9,7 @@ import { MainLayer } from "../../../src/script/private/layer/MainLayer";
 import { Node } from "../../../src/engine";
 
 let game: PlayHandle;
-afterEach(() => game?.dispose());
+afterEach(disposeGames);
 
 describe("platform bridge", () => {
   it("writes every request to the console and drops the game's banner and interstitial requests", () => {

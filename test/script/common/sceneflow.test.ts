@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { bootGame, PlayHandle, SCENE_TYPE } from "../../harness";
+import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "../../harness";
 import { SceneManager } from "../../../src/script/common/manager/SceneManager";
 import { SCENE_TABLE } from "../../../src/script/common/manager/SceneTable";
 import { EventManager } from "../../../src/script/private/manager/EventManager";
@@ -10,7 +10,7 @@ import { hasPrefab } from "../../../src/engine";
 import { GameXinXiLayer } from "../../../src/script/common/layer/GameXinXiLayer";
 
 let game: PlayHandle;
-afterEach(() => game?.dispose());
+afterEach(disposeGames);
 
 const platform = () => game.records.platform.map((r) => r.name);
 const names = (layer: string) => game.find(layer).children.map((c) => c.name);

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootGame, PlayHandle, SCENE_TYPE } from "../../harness";
+import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "../../harness";
 import { Skeleton } from "../../../src/engine";
 import { ChaoShiManager } from "../../../src/script/game/chaoshi/ChaoShiManager";
 import { SoundManager } from "../../../src/script/private/manager/SoundManager";
 
 let game: PlayHandle;
-afterEach(() => game?.dispose());
+afterEach(disposeGames);
 
 const anim = (path: string) => game.find(path).getComponent(Skeleton)!.animationName;
 

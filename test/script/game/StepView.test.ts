@@ -7,6 +7,7 @@ import { MainLayer } from "../../../src/script/private/layer/MainLayer";
 import { bootStage, placePrefab } from "../../fixtures/stage";
 import { FixtureStepView } from "../../fixtures/stepGames";
 import { ProbeView, calls, probe } from "../../fixtures/views";
+import { disposeGames } from "../../harness";
 
 /** The blocks of the enumeration: every member from `from` to `to` starts with the prefix. */
 const BLOCKS: [prefix: string, from: number, to: number, first: string, last: string][] = [
@@ -109,7 +110,7 @@ beforeEach(() => {
   game = bootStage();
   calls.length = 0;
 });
-afterEach(() => game.dispose());
+afterEach(disposeGames);
 
 function scripted(): ScriptedStepView {
   const n = new Node("scripted");

@@ -11,12 +11,13 @@ import {
   FixtureShelfView,
   FixtureStepView,
 } from "../../fixtures/stepGames";
+import { disposeGames } from "../../harness";
 
 let game: GameHandle;
 beforeEach(() => {
   game = bootStage();
 });
-afterEach(() => game.dispose());
+afterEach(disposeGames);
 
 const END = GAME_STEP.GAME_STEP_CANGKU3_END;
 

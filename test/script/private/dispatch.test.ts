@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { bootGame, GameHandle } from "../../harness";
+import { bootGame, GameHandle, disposeGames } from "../../harness";
 import { calls, probe, ProbeView, ProbeViewB } from "../../fixtures/views";
 import { EventManager } from "../../../src/script/private/manager/EventManager";
 import { MainLayer } from "../../../src/script/private/layer/MainLayer";
@@ -20,7 +20,7 @@ beforeEach(() => {
   MainLayer.getInstance().getLayer().removeAllChildren();
   calls.length = 0;
 });
-afterEach(() => game.dispose());
+afterEach(disposeGames);
 
 const main = () => MainLayer.getInstance().getLayer();
 

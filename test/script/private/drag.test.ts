@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { bootGame, GameHandle } from "../../harness";
+import { bootGame, GameHandle, disposeGames } from "../../harness";
 import { calls, DragProbe } from "../../fixtures/views";
 import { MainLayer } from "../../../src/script/private/layer/MainLayer";
 import { ReaderManager } from "../../../src/script/private/read/ReaderManager";
@@ -19,7 +19,7 @@ beforeEach(() => {
   view = game.find("MainLayer/drag").getComponent(DragProbe)!;
   calls.length = 0;
 });
-afterEach(() => game.dispose());
+afterEach(disposeGames);
 
 describe("dragging a copy", () => {
   it("hides the good and its shadow while a copy follows the finger, and shows them again when let go", () => {

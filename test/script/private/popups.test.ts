@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { bootGame, GameHandle } from "../../harness";
+import { bootGame, GameHandle, disposeGames } from "../../harness";
 import { calls } from "../../fixtures/views";
 import { ADDSUI_DIR, UiLayer } from "../../../src/script/private/layer/UiLayer";
 import { MainLayer } from "../../../src/script/private/layer/MainLayer";
@@ -15,7 +15,7 @@ beforeEach(() => {
   MainLayer.getInstance().getLayer().removeAllChildren();
   calls.length = 0;
 });
-afterEach(() => game.dispose());
+afterEach(disposeGames);
 
 describe("layer stack", () => {
   it("stacks the layers in drawing order with their touch switches", () => {

@@ -3,13 +3,14 @@ import type { GameHandle } from "../../../../src/engine/headless/harness";
 import { Node } from "../../../../src/engine";
 import { EffectManager } from "../../../../src/script/common/manager/EffectManager";
 import { addBox, bootStage } from "../../../fixtures/stage";
+import { disposeGames } from "../../../harness";
 
 let game: GameHandle;
 const fx = () => EffectManager.getInstance();
 beforeEach(() => {
   game = bootStage({ seed: 7 });
 });
-afterEach(() => game.dispose());
+afterEach(disposeGames);
 
 const spot = () => addBox("spot", 10, 20, 100, 100);
 

@@ -7,13 +7,14 @@ import { HeadLayer } from "../../../../src/script/private/layer/HeadLayer";
 import { HeadMaxLayer } from "../../../../src/script/private/layer/HeadMaxLayer";
 import { UiLayer } from "../../../../src/script/private/layer/UiLayer";
 import { addBox, bootStage } from "../../../fixtures/stage";
+import { disposeGames } from "../../../harness";
 
 let game: GameHandle;
 const heads = () => HeadManager.getInstance();
 beforeEach(() => {
   game = bootStage();
 });
-afterEach(() => game.dispose());
+afterEach(disposeGames);
 
 const spot = (name: string, x: number, y: number, parent?: Node) => addBox(name, x, y, 80, 80, parent);
 const popup = () => addBox("popup", 40, 30, 600, 400, UiLayer.getInstance().getLayer());

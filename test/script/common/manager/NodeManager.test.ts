@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { bootGame, PlayHandle } from "../../../harness";
+import { bootGame, PlayHandle, disposeGames } from "../../../harness";
 import { Node, NodeSpec, ProgressBar, Skeleton, Sprite, buildTree, registerComponents } from "../../../../src/engine";
 import { NodeManager } from "../../../../src/script/common/manager/NodeManager";
 import { MainLayer } from "../../../../src/script/private/layer/MainLayer";
@@ -10,7 +10,7 @@ beforeEach(() => {
   game = bootGame();
   game.toHome();
 });
-afterEach(() => game.dispose());
+afterEach(disposeGames);
 const nm = () => NodeManager.getInstance();
 
 function place(layout: NodeSpec): Node {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
+import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "../../../harness";
 import { Label, Node, Particles } from "../../../../src/engine";
 import { ParManager, TONGGUAN_PARTICLES } from "../../../../src/script/common/manager/ParManager";
 import { LabelManager } from "../../../../src/script/common/manager/LabelManager";
@@ -8,7 +8,7 @@ import { EffectLayer } from "../../../../src/script/private/layer/EffectLayer";
 import { MainLayer } from "../../../../src/script/private/layer/MainLayer";
 
 let game: PlayHandle;
-afterEach(() => game.dispose());
+afterEach(disposeGames);
 const pm = () => ParManager.getInstance();
 const effects = () => EffectLayer.getInstance().getLayer().children;
 const world = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 });

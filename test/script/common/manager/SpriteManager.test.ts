@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { bootGame, PlayHandle } from "../../../harness";
+import { bootGame, PlayHandle, disposeGames } from "../../../harness";
 import { Node, Sprite, buildTree, findPicture } from "../../../../src/engine";
 import { SpriteManager } from "../../../../src/script/common/manager/SpriteManager";
 import { MainLayer } from "../../../../src/script/private/layer/MainLayer";
@@ -10,7 +10,7 @@ beforeEach(() => {
   game.toHome();
   game.records.clear();
 });
-afterEach(() => game.dispose());
+afterEach(disposeGames);
 const sp = () => SpriteManager.getInstance();
 const KNOWN = "png/xinxi/jindu";
 const OTHER = "png/choujiang_3";

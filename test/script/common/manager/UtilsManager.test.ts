@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootGame, GameHandle } from "../../../harness";
+import { bootGame, GameHandle, disposeGames } from "../../../harness";
 import { UtilsManager } from "../../../../src/script/common/manager/UtilsManager";
 
 let game: GameHandle;
-afterEach(() => game.dispose());
+afterEach(disposeGames);
 const um = () => UtilsManager.getInstance();
 
 /** Forty draws of each kind after booting with a seed. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
+import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "../../../harness";
 import { Node } from "../../../../src/engine";
 import { ChaoShiManager, GUITAI_LIST, GUITAI_TYPE } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { ChaoShiView, SHOUYINTAI } from "../../../../src/script/game/chaoshi/ChaoShiView";
@@ -7,7 +7,7 @@ import { EventManager } from "../../../../src/script/private/manager/EventManage
 import { floorNode, floorView } from "../../../fixtures/chaoshi";
 
 let game: PlayHandle;
-afterEach(() => game?.dispose());
+afterEach(disposeGames);
 
 const bg = (name: string): Node => floorNode(game, name);
 const floor = (): ChaoShiView => floorView(game);

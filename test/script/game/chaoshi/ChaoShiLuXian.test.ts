@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
+import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "../../../harness";
 import { Node } from "../../../../src/engine";
 import { ChaoShiManager, GUITAI_TYPE } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { ChaoShiView, CHAOSHI_MUBIAO } from "../../../../src/script/game/chaoshi/ChaoShiView";
@@ -10,7 +10,7 @@ import { dropOn } from "../../../fixtures/drag";
 import { floorNode, floorView } from "../../../fixtures/chaoshi";
 
 let game: PlayHandle;
-afterEach(() => game?.dispose());
+afterEach(disposeGames);
 
 const bg = (path: string): Node => floorNode(game, path);
 const floor = (): ChaoShiView => floorView(game);

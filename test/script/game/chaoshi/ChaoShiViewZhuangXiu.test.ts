@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
+import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "../../../harness";
 import { Component, Node, Skeleton, Sprite, buildPrefab, hasPicture } from "../../../../src/engine";
 import { ChaoShiView } from "../../../../src/script/game/chaoshi/ChaoShiView";
 import { ChaoShiManager, GUITAI_TYPE } from "../../../../src/script/game/chaoshi/ChaoShiManager";
@@ -10,7 +10,7 @@ import { EventManager } from "../../../../src/script/private/manager/EventManage
 import { ReaderManager } from "../../../../src/script/private/read/ReaderManager";
 
 let game: PlayHandle;
-afterEach(() => game?.dispose());
+afterEach(disposeGames);
 
 const BG = "MainLayer/chaoshi/view/content/bg";
 const bg = (path: string): Node => game.find(`${BG}/${path}`);

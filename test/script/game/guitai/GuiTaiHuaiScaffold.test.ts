@@ -3,9 +3,10 @@ import type { GameHandle } from "../../../../src/engine/headless/harness";
 import { Node } from "../../../../src/engine";
 import { GuiTaiHuaiScaffoldView } from "../../../../src/script/game/guitai/GuiTaiHuaiScaffold";
 import { bootStage, placePrefab } from "../../../fixtures/stage";
+import { disposeGames } from "../../../harness";
 
 let game: GameHandle;
-afterEach(() => game?.dispose());
+afterEach(disposeGames);
 
 type Entry = [entry: string, args: unknown[]];
 

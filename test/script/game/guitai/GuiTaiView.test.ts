@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
+import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "../../../harness";
 import { Node, Sprite } from "../../../../src/engine";
 import { GuiTaiGouWuCheView } from "../../../../src/script/game/chaoshi/GuiTaiGouWuCheView";
 import { GuiTaiXuQiuView } from "../../../../src/script/game/chaoshi/GuiTaiXuQiuView";
 import { enterGuiTai } from "../../../fixtures/guitai";
 
 let game: PlayHandle;
-afterEach(() => game?.dispose());
+afterEach(disposeGames);
 
 function boot(screen?: { width: number; height: number }) {
   game = bootGame({ seed: 2, screen });

@@ -3,9 +3,10 @@ import type { GameHandle } from "../../../../src/engine/headless/harness";
 import { UtilsManager } from "../../../../src/script/common/manager/UtilsManager";
 import { getSuiJiBuTong } from "../../../../src/script/game/guitai/SuiJiBuTong";
 import { bootStage } from "../../../fixtures/stage";
+import { disposeGames } from "../../../harness";
 
 let game: GameHandle;
-afterEach(() => game?.dispose());
+afterEach(disposeGames);
 
 /** What the draw must give: getRandomInt asked again and again, repeats and skipped numbers passed over. */
 function expected(seed: number, count: number, low: number, high: number, skip: number[]): number[] {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
+import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "../../../harness";
 import { ChaoShiManager, GUITAI_TYPE } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { GouWuCheManager } from "../../../../src/script/game/chaoshi/GouWuCheManager";
 
 let game: PlayHandle;
-afterEach(() => game?.dispose());
+afterEach(disposeGames);
 
 /** The first seed from `from` whose visit asks for snacks. */
 function bootVisitWithSnacks(from: number): number {

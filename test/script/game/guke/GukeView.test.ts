@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
+import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "../../../harness";
 import { GameHandle } from "../../../../src/engine/headless/harness";
 import { Node, Skeleton } from "../../../../src/engine";
 import { bootStage, placePrefab } from "../../../fixtures/stage";
@@ -9,7 +9,7 @@ import { GukeView } from "../../../../src/script/game/guke/GukeView";
 import { GuKeXuQiuView } from "../../../../src/script/game/guke/GuKeXuQiuView";
 
 let game: GameHandle | PlayHandle;
-afterEach(() => game?.dispose());
+afterEach(disposeGames);
 
 const BG = "MainLayer/chaoshi/view/content/bg";
 

@@ -7,6 +7,7 @@ import { SCENE_TYPE, SceneManager } from "../../../../src/script/common/manager/
 import { changeJinDu } from "../../../../src/script/game/huai/HuaiCaShi";
 import { bootStage, placePrefab } from "../../../fixtures/stage";
 import { CESHI, FixtureHuaiView } from "../../../fixtures/huaiGames";
+import { disposeGames } from "../../../harness";
 
 let game: GameHandle;
 let view: FixtureHuaiView;
@@ -72,7 +73,7 @@ beforeEach(() => {
   root = placePrefab(game, "test/ceshi_huai");
   view = root.getComponent(FixtureHuaiView)!;
 });
-afterEach(() => game.dispose());
+afterEach(disposeGames);
 
 describe("the repair overlay frame", () => {
   it("stays hidden and takes no touch until its entry, starts 0.5 s after it, and takes none while the bin comes in", () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node, Sprite, Vec2 } from "../../../../src/engine";
-import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
+import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "../../../harness";
 import { enterGuiTai } from "../../../fixtures/guitai";
 import { GAME_STEP } from "../../../../src/script/game/GameStep";
 import { ChaoShiGuiTai, ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
@@ -14,7 +14,7 @@ let game: PlayHandle;
 let view: LingShiHuaiView;
 let g: ChaoShiGuiTai;
 let steps: GAME_STEP[];
-afterEach(() => game?.dispose());
+afterEach(disposeGames);
 
 const at = (path: string) => game.find(`${SHELF}/${path}`);
 const tool = (path: string) => game.find(`${HUAI}/${path}`);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
+import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "../../../harness";
 import { Node, Sprite, componentClass } from "../../../../src/engine";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { GAME_STEP } from "../../../../src/script/game/GameStep";
@@ -10,7 +10,7 @@ import { dragToward, enterGuiTai, GuiTaiSetup } from "../../../fixtures/guitai";
 
 let game: PlayHandle;
 afterEach(() => {
-  game?.dispose();
+  disposeGames();
   vi.restoreAllMocks();
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Label, Node, Skeleton, Sprite, Vec2, buildPrefab, hasPicture } from "../../../../src/engine";
-import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
+import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "../../../harness";
 import { GAME_STEP } from "../../../../src/script/game/GameStep";
 import { ChaoShiManager, GUITAI_TYPE } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { ZhuangXiuManager } from "../../../../src/script/game/ZhuangXiuManager";
@@ -15,7 +15,7 @@ const ROOT = "MainLayer/shouyintai";
 
 let game: PlayHandle;
 let view: ShouYinView;
-afterEach(() => game?.dispose());
+afterEach(disposeGames);
 
 /** The fixture visit: an undemanded snack shelf with one snack taken twice (5 + 5 + 5) and the bulk snacks (10 + 8 + 5): 38. */
 const GOODS_38: Partial<Record<GUITAI_TYPE, string[]>> = {

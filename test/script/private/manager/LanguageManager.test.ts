@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootGame, GameHandle } from "../../../harness";
+import { bootGame, GameHandle, disposeGames } from "../../../harness";
 import { LANGUAGE_TYPE, LanguageManager, parseTextTable } from "../../../../src/script/private/manager/LanguageManager";
 
 let game: GameHandle;
-afterEach(() => game.dispose());
+afterEach(disposeGames);
 const lm = () => LanguageManager.getInstance();
 
 describe("current language", () => {

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { readFileSync, readdirSync } from "node:fs";
 import { join } from "node:path";
-import { bootGame, GameHandle } from "../../../harness";
+import { bootGame, GameHandle, disposeGames } from "../../../harness";
 import { soundLength, soundNames } from "../../../../src/engine";
 import { SoundManager } from "../../../../src/script/private/manager/SoundManager";
 import { LocalManager } from "../../../../src/script/common/manager/LocalManager";
 import { SOUNDS } from "../../../../src/assets/sounds";
 
 let game: GameHandle;
-afterEach(() => game.dispose());
+afterEach(disposeGames);
 const sm = () => SoundManager.getInstance();
 const count = (name: string) => game.records.sounds.filter((s) => s === name).length;
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { bootGame, PlayHandle } from "../../../harness";
+import { bootGame, PlayHandle, disposeGames } from "../../../harness";
 import { Node, Skeleton, registerSkeleton } from "../../../../src/engine";
 import { SpineManager } from "../../../../src/script/private/manager/SpineManager";
 import { MainLayer } from "../../../../src/script/private/layer/MainLayer";
@@ -18,7 +18,7 @@ beforeEach(() => {
   game.toHome();
   game.records.clear();
 });
-afterEach(() => game.dispose());
+afterEach(disposeGames);
 const spine = () => SpineManager.getInstance();
 
 function created(path = "test/spine/guke", loop?: boolean): { node: Node; sk: Skeleton } {
