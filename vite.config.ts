@@ -1,5 +1,6 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
+import { shippedArt } from "./tools/shippedArt";
 
 const here = import.meta.dirname;
 
@@ -7,6 +8,7 @@ export default defineConfig({
   root: resolve(here, "web"),
   base: "./",
   publicDir: false,
+  plugins: [shippedArt()],
   build: {
     outDir: resolve(here, "dist"),
     emptyOutDir: true,

@@ -96,7 +96,7 @@ function fresh(): { engine: Engine; renderer: CanvasRenderer } {
   }
   eng?.dispose();
   eng = new Engine({ pixelWidth: innerWidth, pixelHeight: innerHeight, seed: 7 });
-  renderer = new CanvasRenderer(canvas);
+  renderer = new CanvasRenderer(canvas, { glyphBase: "../glyphs/" });
   renderer.resize(innerWidth, innerHeight, devicePixelRatio || 1);
   return { engine: eng, renderer };
 }

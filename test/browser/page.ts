@@ -1,6 +1,7 @@
 // Helpers for the browser tests: the built page served from dist/, opened in headless Chromium.
 import { afterAll, beforeAll } from "vitest";
-import { accessSync, constants, existsSync, mkdirSync } from "node:fs";
+import { accessSync, constants, existsSync, mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { delimiter, join, resolve } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { serveDir, type Served } from "../../tools/static-server.mjs";
@@ -38,8 +39,26 @@ export async function ensureBuilt(): Promise<void> {
   await build({ configFile: join(ROOT, "vite.config.ts"), logLevel: "warn" });
 }
 
-/** Launches headless Chromium; Playwright gives every launch a fresh temporary profile. */
-export async function launchChromium(): Promise<Browser> {
+/**
+ * A font configuration that shows Chromium only the plain Latin fonts a fresh machine has, and
+ * no emoji or CJK font: what the page draws then comes from what it ships.
+ */
+function bareFontConfig(): string {
+  const dir = mkdtempSync(join(tmpdir(), "bare-fonts-"));
+  const file = join(dir, "fonts.conf");
+  const dirs = ["/usr/share/fonts/truetype/dejavu", "/usr/share/fonts/truetype/liberation"].filter(existsSync);
+  writeFileSync(
+    file,
+    `<?xml version="1.0"?>\n<!DOCTYPE fontconfig SYSTEM "fonts.dtd">\n<fontconfig>\n${dirs.map((d) => `  <dir>${d}</dir>\n`).join("")}  <cachedir>${join(dir, "cache")}</cachedir>\n</fontconfig>\n`,
+  );
+  return file;
+}
+
+/**
+ * Launches headless Chromium; Playwright gives every launch a fresh temporary profile. With
+ * `bareFonts` it sees no emoji or CJK font of the machine.
+ */
+export async function launchChromium(bareFonts = false): Promise<Browser> {
   const args = [
     "--headless",
     "--disable-gpu",
@@ -50,7 +69,8 @@ export async function launchChromium(): Promise<Browser> {
     "--disable-sync",
   ];
   if (process.getuid?.() === 0) args.push("--no-sandbox");
-  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+  const env = bareFonts ? { ...process.env, FONTCONFIG_FILE: bareFontConfig() } : undefined;
+  return chromium.launch({ executablePath: findChromium(), headless: true, args, env: env as Record<string, string> | undefined });
 }
 
 export interface OpenedPage {
@@ -72,6 +92,8 @@ export interface PageOptions {
   viewport?: { width: number; height: number };
   deviceScaleFactor?: number;
   hasTouch?: boolean;
+  /** Hide the machine's emoji and CJK fonts from the browser. */
+  bareFonts?: boolean;
 }
 
 export async function openPage(path = "index.html", opts: PageOptions = {}): Promise<OpenedPage> {
@@ -83,7 +105,7 @@ export async function openPage(path = "index.html", opts: PageOptions = {}): Pro
     await served.close();
   };
   try {
-    browser = await launchChromium();
+    browser = await launchChromium(opts.bareFonts);
     const page = await browser.newPage({
       viewport: opts.viewport ?? { width: 1024, height: 768 },
       deviceScaleFactor: opts.deviceScaleFactor ?? 1,

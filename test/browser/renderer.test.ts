@@ -284,21 +284,32 @@ describe("CanvasRenderer in headless Chromium", { timeout: 30_000 }, () => {
     for (const turned of [ink[2], ink[3]]) expect(turned.bottom).toBeGreaterThan(turned.top * 2);
   });
 
-  it("draws glyphs in colour", async () => {
-    const reds = await page().evaluate(() => {
+  it("draws glyphs in colour from their pictures, baking the picture again once the glyph has arrived", async () => {
+    const reds = await page().evaluate(async () => {
       const { Node, Sprite } = window.__bench!.api;
       const { engine } = window.__bench!.fresh();
       const n = new Node("apple");
       n.addComponent(Sprite).path = "t/apple";
       n.setPosition(512, 384);
       engine.scene.addChild(n);
-      window.__bench!.drawOnce();
-      const px = window.__bench!.pixelsIn(452, 324, 120, 120);
-      let red = 0;
-      for (let i = 0; i < px.data.length; i += 4) if (px.data[i] > 170 && px.data[i + 1] < 90 && px.data[i + 2] < 90) red++;
-      return red;
+      const count = () => {
+        window.__bench!.drawOnce();
+        const px = window.__bench!.pixelsIn(452, 324, 120, 120);
+        let red = 0;
+        for (let i = 0; i < px.data.length; i += 4) if (px.data[i] > 170 && px.data[i + 1] < 90 && px.data[i + 2] < 90) red++;
+        return red;
+      };
+      const first = count();
+      let later = 0;
+      for (let i = 0; i < 100 && later <= 500; i++) {
+        await new Promise((ok) => setTimeout(ok, 20));
+        later = count();
+      }
+      return { first, later };
     });
-    expect(reds).toBeGreaterThan(500);
+    // the first frame asks for the picture; a later one shows it
+    expect(reds.first).toBe(0);
+    expect(reds.later).toBeGreaterThan(500);
   });
 
   it("draws an unknown picture as a placeholder and skips a node whose position is not a number", async () => {

@@ -6,7 +6,20 @@ export type Surface = HTMLCanvasElement | OffscreenCanvas;
 export type Ctx2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 export const TEXT_FONTS = `"Noto Sans", "Noto Sans CJK SC", "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Helvetica Neue", Arial, sans-serif`;
-export const GLYPH_FONTS = `"Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", "Segoe UI Symbol", sans-serif`;
+
+/** Where glyphs' pictures come from: a bitmap for drawing one `px` pixels wide, once it is here. */
+export interface GlyphSource {
+  get(glyph: string, px: number): Surface | null;
+  /** Whether the glyph's picture is still on its way (then it is worth drawing again later). */
+  pending(glyph: string): boolean;
+}
+
+/** How shapes with glyphs are drawn: the glyphs' source, pixels per unit, and where to note glyphs not drawn yet. */
+export interface ShapeArt {
+  glyphs: GlyphSource | null;
+  px: number;
+  missed?: string[];
+}
 
 /** Longest side of one baked bitmap, in pixels. */
 const MAX_SIDE = 4096;
@@ -85,7 +98,7 @@ interface LabelSlot extends LabelStyle {
   entry: LabelEntry | null;
 }
 
-function makeSurface(w: number, h: number): Surface | null {
+export function makeSurface(w: number, h: number): Surface | null {
   if (typeof OffscreenCanvas !== "undefined") {
     try {
       return new OffscreenCanvas(w, h);
@@ -121,8 +134,13 @@ export class BitmapCache {
   private labels = new Map<string, LabelEntry>();
   private labelSlots = new WeakMap<Label, LabelSlot>();
   private scratch: Ctx2D | null = null;
+  /** Bitmaps baked while a glyph of theirs was on its way, by glyph. */
+  private waiting = new Map<string, Set<Baked>>();
 
-  constructor(private warn: (key: string, msg: string) => void) {}
+  constructor(
+    private warn: (key: string, msg: string) => void,
+    readonly glyphs: GlyphSource | null = null,
+  ) {}
 
   get pixels(): number {
     return this.total;
@@ -135,6 +153,15 @@ export class BitmapCache {
   clear(): void {
     for (const b of [...this.all]) this.evict(b);
     this.labels.clear();
+    this.waiting.clear();
+  }
+
+  /** A glyph's picture has arrived: the bitmaps drawn without it are baked again when next shown. */
+  glyphArrived(glyph: string): void {
+    const bakes = this.waiting.get(glyph);
+    if (!bakes) return;
+    this.waiting.delete(glyph);
+    for (const b of bakes) this.evict(b);
   }
 
   /**
@@ -300,17 +327,19 @@ export class BitmapCache {
         case "poly":
           for (let i = 0; i + 1 < s.pts.length; i += 2) grow(s.pts[i] - lw, s.pts[i + 1] - lw, s.pts[i] + lw, s.pts[i + 1] + lw);
           break;
-        case "text":
-        case "glyph": {
-          const isText = s.kind === "text";
-          const text = isText ? s.text : s.glyph;
-          let w = s.size * 1.3 * [...String(text ?? "")].length;
+        case "text": {
+          let w = s.size * 1.3 * [...String(s.text ?? "")].length;
           if (m) {
-            m.font = isText ? textFont(s.size, !!s.bold) : glyphFont(s.size);
-            w = m.measureText(String(text ?? "")).width;
+            m.font = textFont(s.size, !!s.bold);
+            w = m.measureText(String(s.text ?? "")).width;
           }
-          const pad = isText && s.stroke ? strokeWidthFor(s.size) : 0;
+          const pad = s.stroke ? strokeWidthFor(s.size) : 0;
           grow(s.x - w / 2 - pad - 2, s.y - s.size * 0.7 - pad, s.x + w / 2 + pad + 2, s.y + s.size * 0.7 + pad);
+          break;
+        }
+        case "glyph": {
+          const half = Math.abs(s.size) / 2 + 1;
+          grow(s.x - half, s.y - half, s.x + half, s.y + half);
           break;
         }
         default:
@@ -340,14 +369,20 @@ export class BitmapCache {
     ctx.setTransform(r, 0, 0, -r, -bounds.x0 * r, bounds.y1 * r);
     ctx.lineJoin = "round";
     ctx.lineCap = "round";
+    const art: ShapeArt = { glyphs: this.glyphs, px: r, missed: [] };
     for (const s of recipe.shapes) {
       try {
-        drawShape(ctx, s);
+        drawShape(ctx, s, 1, art);
       } catch (err) {
         this.warn(`draw:${path}`, `picture "${path}": a shape failed to draw: ${err instanceof Error ? err.message : String(err)}`);
       }
     }
     if (grey) toGrey(ctx, pw, ph);
+    for (const g of art.missed!) {
+      let set = this.waiting.get(g);
+      if (!set) this.waiting.set(g, (set = new Set()));
+      set.add(b);
+    }
     return b;
   }
 
@@ -438,10 +473,6 @@ export function textFont(size: number, bold: boolean): string {
   return `${bold ? "bold " : ""}${size}px ${TEXT_FONTS}`;
 }
 
-export function glyphFont(size: number): string {
-  return `${size}px ${GLYPH_FONTS}`;
-}
-
 function strokeWidthFor(size: number): number {
   return Math.max(1, size / 10);
 }
@@ -480,8 +511,11 @@ function paint(ctx: Ctx2D, fill: string | undefined, stroke: string | undefined,
   }
 }
 
-/** Draws one shape in recipe space (y up); text is flipped back upright about its point. */
-export function drawShape(ctx: Ctx2D, s: Shape, baseAlpha = 1): void {
+/**
+ * Draws one shape in recipe space (y up); text and glyphs are flipped back upright about their
+ * point. A glyph is drawn from its picture, when `art` has it; else it is noted as missed.
+ */
+export function drawShape(ctx: Ctx2D, s: Shape, baseAlpha = 1, art?: ShapeArt): void {
   ctx.globalAlpha = baseAlpha * (s.alpha === undefined ? 1 : Math.min(1, Math.max(0, Number(s.alpha) || 0)));
   switch (s.kind) {
     case "rect":
@@ -529,14 +563,18 @@ export function drawShape(ctx: Ctx2D, s: Shape, baseAlpha = 1): void {
       break;
     }
     case "glyph": {
+      const g = String(s.glyph ?? "");
+      const size = Math.abs(Number(s.size) || 0);
+      if (!g || !(size > 0)) break;
+      const pic = art?.glyphs?.get(g, size * art.px) ?? null;
+      if (!pic) {
+        if (art?.glyphs?.pending(g)) art.missed?.push(g);
+        break;
+      }
       ctx.save();
       ctx.translate(s.x, s.y);
       ctx.scale(1, -1);
-      ctx.font = glyphFont(s.size);
-      ctx.textAlign = "center";
-      ctx.textBaseline = "middle";
-      ctx.fillStyle = "#000000";
-      ctx.fillText(String(s.glyph ?? ""), 0, 0);
+      ctx.drawImage(pic, -size / 2, -size / 2, size, size);
       ctx.restore();
       break;
     }

@@ -16,13 +16,16 @@ export interface DynamicDrawing {
 function isDynamic(c: Component): c is Component & DynamicDrawing {
   return typeof (c as Partial<DynamicDrawing>).getDrawRecipe === "function";
 }
-import { Baked, BitmapCache, Ctx2D, drawShape } from "./Bitmaps";
+import { Baked, BitmapCache, Ctx2D, drawShape, makeSurface } from "./Bitmaps";
+import { GlyphImages } from "./GlyphImages";
 
 export interface RendererOptions {
   /** Fill behind everything. */
   background?: string;
   /** Where problems are reported once each (default: the engine's console, else the host's). */
   warn?: (key: string, msg: string) => void;
+  /** The folder of the glyphs' pictures, relative to the page (default "glyphs/"). */
+  glyphBase?: string;
 }
 
 export interface RenderStats {
@@ -48,6 +51,7 @@ export class CanvasRenderer {
   readonly ctx: Ctx2D;
   background: string;
   readonly bitmaps: BitmapCache;
+  readonly glyphs: GlyphImages;
   readonly stats: RenderStats = { nodes: 0, sprites: 0, labels: 0, culled: 0, bakes: 0, bitmaps: 0 };
   private dpr = 1;
   private cw = 0;
@@ -75,7 +79,9 @@ export class CanvasRenderer {
         if (hasEngine()) engine().log.once(key, msg);
         else console.warn(msg);
       });
-    this.bitmaps = new BitmapCache(this.warnFn);
+    this.glyphs = new GlyphImages(opts.glyphBase ?? "glyphs/", this.warnFn, makeSurface);
+    this.bitmaps = new BitmapCache(this.warnFn, this.glyphs);
+    this.glyphs.onArrive = (g) => this.bitmaps.glyphArrived(g);
   }
 
   /** Sizes the canvas backing store for a window of `cssWidth` x `cssHeight` at a pixel ratio. */
@@ -291,7 +297,8 @@ export class CanvasRenderer {
     const ctx = this.ctx;
     ctx.setTransform(st[q], st[q + 1], st[q + 2], st[q + 3], st[q + 4], st[q + 5]);
     ctx.translate(-n.anchorX * recipe.w, -n.anchorY * recipe.h);
-    for (const shape of recipe.shapes) drawShape(ctx, shape, alpha);
+    const art = { glyphs: this.glyphs, px: Math.hypot(st[q], st[q + 1]) };
+    for (const shape of recipe.shapes) drawShape(ctx, shape, alpha, art);
     this.stats.sprites++;
   }
 
