@@ -4,6 +4,11 @@ import { SceneManager } from "../src/script/common/manager/SceneManager";
 import { SCENE_TYPE } from "../src/script/common/manager/SceneType";
 import { LoaderLayer } from "../src/script/private/layer/LoaderLayer";
 import { ADLayer } from "../src/script/private/layer/ADLayer";
+import { loadAllSceneModules } from "../src/script/sceneModules";
+
+// The scenes loaded on demand are all in before any game starts: the harness steps time by hand
+// and never waits for an import.
+await loadAllSceneModules();
 
 export type { BootOptions };
 export { SCENE_TYPE };

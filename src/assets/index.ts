@@ -1,3 +1,5 @@
+// The first load's assets: the framework, the opening screen and the floor. The scenes loaded on
+// demand import their own (src/script/sceneModules.ts).
 import { hasPrefab } from "../engine";
 import "./pictures/framework";
 import "./pictures/head";
@@ -17,13 +19,7 @@ import "./prefabs/kaichang";
 import "./pictures/guitai";
 import "./pictures/gouwuche";
 import "./pictures/lingshi";
-import "./pictures/huai";
-import "./prefabs/lingshi_huai";
-import "./prefabs/guitai";
-import "./prefabs/lingshi";
 import "./pictures/huowu";
-import "./pictures/shouyintai";
-import "./prefabs/shouyintai";
 import "./pictures/chaoshi_qiang";
 import "./pictures/chaoshi_guitai";
 import "./pictures/chaoshi_tai";

@@ -13,6 +13,18 @@ export interface HintEntry {
   nodes: Node[];
   /** For a turning hint: the sense the player should turn in. */
   clockwise?: boolean;
+  /** What the hint publishes about the drag it asks for. */
+  drag?: HintDrag;
+}
+
+/**
+ * What a hint that starts a drag publishes, so that a tool following it needs no guess: the node
+ * to press (when the hint points at a group or a box holding it) and where the dragged copy acts,
+ * as fractions of the copy's size left of and above the finger.
+ */
+export interface HintDrag {
+  source?: Node;
+  tip?: readonly [fx: number, fy: number];
 }
 
 export type HintSource = () => HintEntry[];

@@ -11,13 +11,6 @@ import { WidgetPrefabPlatformView } from "../platform_script/view/WidgetPrefabPl
 import { GameXinXiView } from "./game/GameXinXiView";
 import { Particles, ProgressBar, Skeleton } from "../engine";
 import { TagView } from "./common/view/TagView";
-import { ShouYinView } from "./game/shouyintai/ShouYinView";
-import { GuiTaiAnNiuView } from "./game/guitai/GuiTaiAnNiuView";
-import { GuiTaiGouWuCheView } from "./game/chaoshi/GuiTaiGouWuCheView";
-import { GuiTaiXuQiuView } from "./game/chaoshi/GuiTaiXuQiuView";
-import { registerHuaiScaffolds } from "./game/guitai/GuiTaiHuaiScaffold";
-import { LingShiView } from "./game/lingshi/LingShiView";
-import { LingShiHuaiView } from "./game/lingshi/LingShiHuaiView";
 import { ChaoShiView } from "./game/chaoshi/ChaoShiView";
 import { GukeView1 } from "./game/guke/GukeView1";
 import { GukeView2 } from "./game/guke/GukeView2";
@@ -36,16 +29,11 @@ import { ChaoShiAnNiuView } from "./game/chaoshi/ChaoShiAnNiuView";
 import { ChaoShiAnNiuZhuView } from "./game/chaoshi/ChaoShiAnNiuZhuView";
 import { ChaoShiJiangLiView } from "./game/chaoshi/ChaoShiJiangLiView";
 
-/** Every component class a prefab may name. */
+/** Every component class a prefab of the first load may name (the scenes loaded on demand register their own: see sceneModules.ts). */
 export function registerViews(): void {
   registerComponents(Mask, MyLoadingView, MainButtonView, KaiChangView, KaiChangAnNiuView, ScaffoldView, LogoView, LoadingView, JiLiShiPinMoNiView, WidgetPrefabPlatformView);
   registerComponents(GameXinXiView);
   registerComponents(Skeleton, Particles, ProgressBar, TagView);
-  registerComponents(ShouYinView);
-  registerComponents(GuiTaiAnNiuView, GuiTaiGouWuCheView, GuiTaiXuQiuView, LingShiView);
-  // scaffolding: the repair overlays until their games are built
-  registerHuaiScaffolds();
-  registerComponents(LingShiHuaiView);
   registerComponents(ChaoShiView, GukeView1, GukeView2, GukeView3, GukeView4, GukeViewXiao1, GukeViewXiao2, GuKeXuQiuView);
   registerComponents(ChaoShiGouWuCheView, ChaoShiXuQiuDaView, ChaoShiXuQiuCeView, ChaoShiXuQiuNewView, ChaoShiPoHuaiTiShiView, ChaoShiYiDongView, ChaoShiAnNiuView, ChaoShiAnNiuZhuView, ChaoShiJiangLiView);
 }

@@ -3,6 +3,10 @@ import { Engine, Node, Sprite, buildPrefab, hasPicture, hasPrefab, prefabPaths }
 import "../../src/assets";
 import { registerViews } from "../../src/script/views";
 import { SCENE_TABLE } from "../../src/script/common/manager/SceneTable";
+import { loadAllSceneModules } from "../../src/script/sceneModules";
+
+// the scenes loaded on demand bring their own prefabs, pictures and views
+await loadAllSceneModules();
 
 function walk(n: Node, visit: (n: Node) => void): void {
   visit(n);

@@ -102,7 +102,7 @@ for (const { path, x, y } of GOUWUCHE_PLACES) {
 }
 
 // Scaffolding: the repair overlays whose games come in later changes. Each has its real root
-// name and view; a real overlay registered before this module takes its place.
+// name and view; a real overlay takes its place (the counter's module registers it after this).
 const HUAI: [path: string, view: string][] = [
   ["prefabs/yinliao/yinliao_huai", "YinLiaoHuaiView"],
   ["prefabs/sanzhuanglingshi/sanzhuanglingshi_huai", "SanZhuangLingShiHuaiView"],

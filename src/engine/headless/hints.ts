@@ -1,4 +1,4 @@
-import { HintEntry, HintKind, readHints } from "../Hints";
+import { HintDrag, HintEntry, HintKind, readHints } from "../Hints";
 import { Node } from "../Node";
 import { ProgressBar } from "../ProgressBar";
 import { Sprite } from "../Sprite";
@@ -18,6 +18,8 @@ export interface HintInfo {
   /** The root the hint lies under, such as "HeadLayer". */
   layer: string;
   clockwise?: boolean;
+  /** What the hint publishes about its drag: the node to press and the copy's tip. */
+  drag?: HintDrag;
 }
 
 export type Gesture = "drag" | "swipe" | "tap" | "turn" | "wipe" | "rub";
@@ -42,8 +44,12 @@ export interface FollowOptions {
 }
 
 const HINT_LAYERS = new Set(["HeadLayer", "HeadMaxLayer"]);
-/** Where a dragged good or tool may act, as fractions of the copy's size left of and above the finger. */
-const TIPS: [number, number][] = [
+type Tip = readonly [number, number];
+/**
+ * Where a dragged good or tool may act, as fractions of the copy's size left of and above the
+ * finger, tried in turn for a hint that does not publish its tip.
+ */
+const TIPS: Tip[] = [
   [0.3, 0.3],
   [0, 0],
   [1.2, 0.3],
@@ -87,7 +93,7 @@ function info(h: GameHandle, e: HintEntry): HintInfo {
     for (let n: Node | null = e.hint; n && !layer; n = n.parent) if (n === root) layer = name;
     if (layer) break;
   }
-  return { kind: e.kind, hint: e.hint, nodes: e.nodes, points: e.nodes.map((n) => h.point(n)), layer, clockwise: e.clockwise };
+  return { kind: e.kind, hint: e.hint, nodes: e.nodes, points: e.nodes.map((n) => h.point(n)), layer, clockwise: e.clockwise, drag: e.drag };
 }
 
 /**
@@ -146,7 +152,9 @@ class Gestures {
   private dragged: Node | null = null;
   private pressed: Node | null = null;
   /** The tip that last worked. */
-  private tip = 0;
+  private tip: Tip = TIPS[0];
+  /** The tip the followed hint published, if any: then no other is tried. */
+  private published: Tip | null = null;
   private refused: WeakSet<Node>;
 
   constructor(
@@ -212,7 +220,8 @@ class Gestures {
   /** A tap; a pointing hand on something that the press starts dragging leads that drag to the target the game then marks. */
   tap(hint: HintInfo): FollowResult {
     const before = this.state(hint.nodes);
-    this.press(hint.nodes[0]);
+    this.published = hint.drag?.tip ?? null;
+    this.press(this.source(hint) ?? hint.nodes[0]);
     if (this.copy()) return this.drag(hint, hint.nodes[0]);
     this.lift();
     return this.result(hint, "tap", !usable(hint.hint) || this.state(hint.nodes) !== before);
@@ -222,6 +231,13 @@ class Gestures {
   moving(hint: HintInfo): FollowResult {
     const [from, to] = hint.nodes;
     const before = this.state([from, to]);
+    this.published = hint.drag?.tip ?? null;
+    const source = this.source(hint);
+    if (source) {
+      this.press(source);
+      if (this.copy()) return this.drag(hint, to);
+      this.lift();
+    }
     if (!this.refused.has(from)) {
       this.press(from);
       if (this.copy()) return this.drag(hint, to);
@@ -237,6 +253,12 @@ class Gestures {
       this.lift();
     }
     return this.result(hint, "swipe", false);
+  }
+
+  /** The node the hint says to press, when it names one that is shown. */
+  private source(hint: HintInfo): Node | null {
+    const s = hint.drag?.source;
+    return s && shown(s) ? s : null;
   }
 
   /** With a copy under the finger: work at the marked targets, or at the hand's target, until the drop is taken. */
@@ -340,7 +362,7 @@ class Gestures {
    * nothing changes. Returns whether the job was done.
    */
   private work(job: Job): boolean {
-    const tips = this.dragged ? [this.tip, ...TIPS.keys()].filter((v, i, a) => a.indexOf(v) === i) : [0];
+    const tips: Tip[] = !this.dragged ? [TIPS[0]] : this.published ? [this.published] : [this.tip, ...TIPS].filter((v, i, a) => a.indexOf(v) === i);
     let t = 0;
     let k = 0;
     let idle = 0;
@@ -361,12 +383,12 @@ class Gestures {
   }
 
   /** Where the finger goes for a node: its centre, moved so that the copy's tip lands on it. */
-  private aim(node: Node, tip = this.tip): Vec2 {
+  private aim(node: Node, tip: Tip = this.published ?? this.tip): Vec2 {
     const c = this.h.point(node);
     const copy = this.dragged;
     if (!copy || !usable(copy)) return c;
     const b = worldBox(copy);
-    const [fx, fy] = TIPS[tip];
+    const [fx, fy] = tip;
     return { x: c.x + fx * b.width, y: c.y - fy * b.height };
   }
 

@@ -1,7 +1,9 @@
-import { Node, engine } from "../../engine";
+import { Node, TouchEvent, engine } from "../../engine";
 import { DropView } from "../private/base/DropView";
 import { SoundManager } from "../private/manager/SoundManager";
 import { GAME_STEP } from "./GameStep";
+import { StepGesture, beginStepGesture, endStepGesture, moveStepGesture } from "./kit/StepGestures";
+import type { StepSpec, StepTable } from "./kit/StepSpec";
 
 /** The wobble of a wrong choice: angle targets and their times. */
 const WOBBLE: [angle: number, seconds: number][] = [
@@ -16,10 +18,17 @@ const WOBBLE: [angle: number, seconds: number][] = [
  * The base of every mini-game: a drag view with a step machine. A step is entered only through
  * `changeStep`, which runs the step's entry action (`decodeStep`) before it returns, so an entry
  * action may change the step again and code after the call already sees the later step.
+ *
+ * A game writes its steps as records in `_steps` (entry, hint, the drag, slide and tap rules it
+ * accepts); `decodeStep` and the touch handlers dispatch to the current step's record.
  */
 export class StepView extends DropView {
   static readonly className: string = "StepView";
   _currentStep: GAME_STEP = GAME_STEP.GAME_STEP_INIT;
+  /** The game's steps. */
+  protected _steps: StepTable = {};
+  /** The gesture of the touch now held. */
+  private _gesture: StepGesture | null = null;
 
   changeStep(step: GAME_STEP): void {
     if (typeof step !== "number" || !Number.isFinite(step)) {
@@ -37,8 +46,41 @@ export class StepView extends DropView {
     }
   }
 
-  /** The entry action of `_currentStep`; each game overrides it with one switch over its steps. */
-  decodeStep(): void {}
+  /** The record of a step (the current one unless given). */
+  getStepSpec(step: GAME_STEP = this._currentStep): StepSpec | undefined {
+    return this._steps[step];
+  }
+
+  /** The entry action of `_currentStep`: its record's entry, then (if still in it) its hint. */
+  decodeStep(): void {
+    const step = this._currentStep;
+    const spec = this._steps[step];
+    if (!spec) return;
+    spec.enter?.();
+    if (this._currentStep === step) spec.hint?.();
+  }
+
+  /** Shows the current step's hint again (after a gesture that left it unfinished). */
+  addStepHint(): void {
+    this._steps[this._currentStep]?.hint?.();
+  }
+
+  /** The touch starts the first gesture of the current step that it hits. */
+  onTouchBegan(e: TouchEvent): boolean {
+    const spec = this._steps[this._currentStep];
+    this._gesture = spec ? beginStepGesture(this, spec, e) : null;
+    return this._gesture !== null;
+  }
+
+  onTouchMoved(e: TouchEvent): void {
+    if (this._gesture) moveStepGesture(this, this._gesture, e);
+  }
+
+  onTouchEnd(e: TouchEvent): void {
+    const g = this._gesture;
+    this._gesture = null;
+    if (g) endStepGesture(this, g, e);
+  }
 
   /** A wrong choice: the error sound, and the node wobbles from wherever it stands back to angle 0. */
   addClickNO(node: Node | null | undefined): void {

@@ -1,4 +1,4 @@
-import { HintEntry, HintKind, Node, Sprite, engine, registerHintSource, single } from "../../../engine";
+import { HintDrag, HintEntry, HintKind, Node, Sprite, engine, registerHintSource, single } from "../../../engine";
 import { HeadLayer } from "../../private/layer/HeadLayer";
 import { HeadMaxLayer } from "../../private/layer/HeadMaxLayer";
 import { EffectManager } from "./EffectManager";
@@ -44,10 +44,14 @@ export class HeadManager {
     registerHintSource(() => this.getHintEntries());
   }
 
-  /** A pointing hand on the node: a tap target, or the target of a drag in progress. */
-  addGuideHead(node: Node | null | undefined, top = false): void {
+  /**
+   * A pointing hand on the node: a tap target, or the target of a drag in progress. A hand on
+   * something to drag publishes that drag (its tip, the node to press).
+   */
+  addGuideHead(node: Node | null | undefined, top = false, drag?: HintDrag): void {
     const head = this.place(node, top, GUIDE_NAME, "pointing", "addGuideHead");
     if (!head) return;
+    head.drag = drag;
     const ring = this.picture(head, "quan", "common_png/head_quan");
     ring.scale = 0.8;
     engine()
@@ -136,8 +140,11 @@ export class HeadManager {
     });
   }
 
-  /** A hand that moves again and again from the node to drag to its target. */
-  addMoveHead(from: Node | null | undefined, to: Node | null | undefined, top = false): void {
+  /**
+   * A hand that moves again and again from the node to drag to its target. It publishes the
+   * drag when given: the node to press (when `from` is a group or a box) and the copy's tip.
+   */
+  addMoveHead(from: Node | null | undefined, to: Node | null | undefined, top = false, drag?: HintDrag): void {
     if (!to || to.destroyed) {
       this.bad("addMoveHead", "no target node given");
       return;
@@ -145,6 +152,7 @@ export class HeadManager {
     const head = this.place(from, top, MOVE_NAME, "moving", "addMoveHead");
     if (!head) return;
     head.setToNode(to);
+    head.drag = drag;
     this.hand(head, "common_png/head_move", false);
     head.addComponent(HeadMoveAction);
   }

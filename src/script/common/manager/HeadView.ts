@@ -1,4 +1,4 @@
-import { Component, HintEntry, HintKind, Node, Vec2 } from "../../../engine";
+import { Component, HintDrag, HintEntry, HintKind, Node, Vec2 } from "../../../engine";
 
 /** The three families of hints, each removed by its own operations. */
 export type HeadGroup = "guide" | "move" | "click";
@@ -20,6 +20,8 @@ export class HeadView extends Node {
   private _toNode: Node | null = null;
   /** A turning hint's sense. */
   clockwise = true;
+  /** What a hint that starts a drag publishes: the node to press and the copy's tip. */
+  drag: HintDrag | undefined = undefined;
 
   constructor(
     name: string,
@@ -58,7 +60,9 @@ export class HeadView extends Node {
     const nodes: Node[] = [];
     if (this._headNode) nodes.push(this._headNode);
     if (this.kind === "moving" && this._toNode) nodes.push(this._toNode);
-    return { kind: this.kind, hint: this, nodes, clockwise: this.kind === "turning" ? this.clockwise : undefined };
+    const entry: HintEntry = { kind: this.kind, hint: this, nodes, clockwise: this.kind === "turning" ? this.clockwise : undefined };
+    if (this.drag) entry.drag = this.drag;
+    return entry;
   }
 }
 

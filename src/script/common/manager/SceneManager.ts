@@ -10,6 +10,7 @@ import { GameXinXiLayer } from "../layer/GameXinXiLayer";
 import { GameManager } from "../../game/GameManager";
 import { DataManager } from "./DataManager";
 import { SCENE_TABLE } from "./SceneTable";
+import { loadSceneModule } from "../../sceneModules";
 import { SCENE_TYPE, isSceneType } from "./SceneType";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { ChaoShiManager } from "../../game/chaoshi/ChaoShiManager";
@@ -47,7 +48,21 @@ export class SceneManager extends BaseSceneManager {
     return Math.min(1, s.width / engine().screen.designWidth);
   }
 
+  /** The loading step: the scene's code first when it is not in yet (the loading screen shows meanwhile), then its build. */
   loadingCallBack(): void {
+    const scene = this._currentScene;
+    const pending = loadSceneModule(scene);
+    if (!pending) {
+      this.addSceneBuild();
+      return;
+    }
+    void pending.then(() => {
+      if (this._currentScene === scene) this.addSceneBuild();
+    });
+  }
+
+  /** Queues the scene's prefabs and preloads, and starts the build. */
+  private addSceneBuild(): void {
     const scene = this._currentScene;
     (GameXinXiLayer.getInstance().getXinXiView() as { changeScene?: () => void } | null)?.changeScene?.();
     if (scene !== SCENE_TYPE.SCENE_TYPE_LOGO) SoundManager.getInstance().playBgSound("bg");

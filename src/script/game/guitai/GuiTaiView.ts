@@ -11,6 +11,7 @@ import { ParManager } from "../../common/manager/ParManager";
 import { SpriteManager } from "../../common/manager/SpriteManager";
 import { SCENE_TYPE, SceneManager } from "../../common/manager/SceneManager";
 import { GUITAI_BY_ROOT, GUITAI_FOLDER } from "./GuiTaiTable";
+import { ViewMap, ViewName, getView } from "../../private/base/ViewMap";
 
 /** Time from the cart entry to the take step: the cart starts after 0.5 s and rolls for 2 s. */
 export const GOUWUCHE_JIN_TIME = 2.5;
@@ -165,12 +166,11 @@ export class GuiTaiView extends StepView {
    * The counter's repair overlay: the component `className` on the MainLayer node named like
    * this root followed by "_huai". A missing one is reported.
    */
-  getHuaiView<T>(className: string): T | null {
+  getHuaiView<K extends ViewName>(className: K): ViewMap[K] | null {
     const name = this.node.name + "_huai";
-    const node = MainLayer.getInstance().getLayer().getChildByName(name);
-    const view = node?.getComponent(className) ?? null;
+    const view = getView(MainLayer.getInstance().getLayer().getChildByName(name), className);
     if (!view) engine().log.error(`${this.componentName}: no repair overlay ${className} on "${name}"; the damage stays as laid out`);
-    return view as T | null;
+    return view;
   }
 }
 

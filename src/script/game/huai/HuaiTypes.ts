@@ -1,21 +1,3 @@
-/** The side of the screen a tool comes from or goes to. */
-export type TOOL_SIDE = "left" | "right";
-
-/** How a tool slides in from beside the screen, or out to it. */
-export interface ToolMove {
-  /** Seconds of the slide (0.3 for a hand tool; the bin and the boxes take 0.5 coming in). */
-  time?: number;
-  side?: TOOL_SIDE;
-  /** How far beside its place the slide starts or ends; the design width / 1.5 unless given. */
-  distance?: number;
-  /** Seconds the tool waits before its sound and its slide. */
-  delay?: number;
-  /** The tool sound at the start of the slide (on unless false). */
-  sound?: boolean;
-  /** Shakes the tool once it has arrived (bring-in only). */
-  shake?: boolean;
-}
-
 /** A particle carried by the dragged copy of a tool. */
 export interface ToolCarry {
   particle: string;

@@ -9,6 +9,7 @@ import { GAME_STEP } from "../GameStep";
 import { StepView } from "../StepView";
 import { getIsYingZi } from "./HuaiBuHuoXiang";
 import { ToolCarry, XIUFU_STATE } from "./HuaiTypes";
+import { DEFAULT_TIP, Tip } from "../kit/StepSpec";
 
 /** The entry starts the first step after this; the end records the repair after that. */
 export const ENTRY_DELAY = 0.5;
@@ -171,11 +172,11 @@ export abstract class HuaiView extends StepView {
   /** The hint of the current working step: shown at its entry and after a release that did not finish it. */
   protected addTiShi(): void {}
 
-  /** A moving hand from the thing to drag to its target, the only one shown. */
-  protected addMoveTiShi(from: Node | null, to: Node | null): void {
+  /** A moving hand from the thing to drag to its target, the only one shown; it publishes where the dragged copy acts. */
+  protected addMoveTiShi(from: Node | null, to: Node | null, tip: Tip = DEFAULT_TIP): void {
     const heads = HeadManager.getInstance();
     heads.removeAllMoveHead();
-    if (from && to) heads.addMoveHead(from, to);
+    if (from && to) heads.addMoveHead(from, to, false, { tip });
   }
 
   // ---- the end

@@ -9,9 +9,10 @@ import { GAME_STEP } from "../GameStep";
 import { addBuHuoFang, addBuHuoXiangWu } from "../huai/HuaiBuHuoXiang";
 import { addCaShi, addJinDu, changeJinDu } from "../huai/HuaiCaShi";
 import { addLaJiTong } from "../huai/HuaiLaJiTong";
-import { BOX_TIME, addToolChu, addToolJin } from "../huai/HuaiTool";
+import { BOX_TIME, addToolChu, addToolJin } from "../kit/GongJu";
 import { RubRule } from "../huai/HuaiTypes";
 import { HuaiView } from "../huai/HuaiView";
+import type { Tip } from "../kit/StepSpec";
 
 const S = GAME_STEP;
 /** The burst bags of variant 1; the vacuum's bar counts against them. */
@@ -25,6 +26,9 @@ const DUSTER: RubRule = { by: "scale", amount: 0.02, hide: true, sound: "shua" }
 const FLY_FALL = 100;
 const FLY_FALL_TIME = 0.5;
 const FLY_TURNED = -0.35;
+/** Where the vacuum's nozzle and the spray's jet act, left of and above the finger. */
+const XICHENQI_TIP: Tip = [1.2, 0.3];
+const PENWU_TIP: Tip = [0.8, 0.9];
 
 /**
  * The snack shelf's repair overlay. Variant 1: the burst bags go into the bin, the vacuum takes
@@ -169,7 +173,7 @@ export class LingShiHuaiView extends HuaiView {
         for (const bag of this.getDaiLeft()) heads.addGuideHead(bag);
         break;
       case S.GAME_STEP_LINGSHI_QINGXI_XICHENQI:
-        this.addMoveTiShi(this.getTool("xichenqi"), shelf);
+        this.addMoveTiShi(this.getTool("xichenqi"), shelf, XICHENQI_TIP);
         break;
       case S.GAME_STEP_LINGSHI_QINGXI_BUHUO:
       case S.GAME_STEP_LINGSHI_ZHENGLI_BUHUO:
@@ -180,7 +184,7 @@ export class LingShiHuaiView extends HuaiView {
         this.addMoveTiShi(this.getTool("jimaodanzi"), shelf);
         break;
       case S.GAME_STEP_LINGSHI_ZHENGLI_QUCHONGPENWU:
-        this.addMoveTiShi(this.getTool("quchongpenwu"), shelf);
+        this.addMoveTiShi(this.getTool("quchongpenwu"), shelf, PENWU_TIP);
         break;
       case S.GAME_STEP_LINGSHI_ZHENGLI_LAJIXIANG: {
         const snack = this.getHuaiLingShi().find((c) => this.getIsKeNa(c));
@@ -275,7 +279,7 @@ export class LingShiHuaiView extends HuaiView {
         }
         break;
       case S.GAME_STEP_LINGSHI_QINGXI_XICHENQI:
-        this.addXiChen(this.getDropTip(at, 1.2, 0.3));
+        this.addXiChen(this.getDropTip(at, ...XICHENQI_TIP));
         break;
       case S.GAME_STEP_LINGSHI_QINGXI_BUHUO:
       case S.GAME_STEP_LINGSHI_ZHENGLI_BUHUO: {
@@ -289,7 +293,7 @@ export class LingShiHuaiView extends HuaiView {
         this.addDanChen(this.getDropTip(at));
         break;
       case S.GAME_STEP_LINGSHI_ZHENGLI_QUCHONGPENWU:
-        this.addPenWu(this.getDropTip(at, 0.8, 0.9));
+        this.addPenWu(this.getDropTip(at, ...PENWU_TIP));
         break;
     }
   }
@@ -380,5 +384,11 @@ export class LingShiHuaiView extends HuaiView {
       const front = { x: fly.x + (fly.width / 2) * fly.scaleX, y: fly.y };
       ParManager.getInstance().addParticle_Vec("penyao", fly.parent!.convertToWorldSpaceAR(front));
     }
+  }
+}
+
+declare module "../../private/base/ViewMap" {
+  interface ViewMap {
+    LingShiHuaiView: LingShiHuaiView;
   }
 }

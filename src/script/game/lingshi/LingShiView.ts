@@ -1,4 +1,4 @@
-import { Node, TouchEvent, engine } from "../../../engine";
+import { Node, engine } from "../../../engine";
 import { GAME_STEP } from "../GameStep";
 import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
 import { GuiTaiView } from "../guitai/GuiTaiView";
@@ -6,12 +6,7 @@ import { GuiTaiNaHuo } from "../guitai/GuiTaiNaHuo";
 import { getSuiJiBuTong } from "../guitai/SuiJiBuTong";
 import { NodeManager } from "../../common/manager/NodeManager";
 import { UtilsManager } from "../../common/manager/UtilsManager";
-
-/** The snack shelf's repair overlay, as its entries are called from here. */
-interface LingShiHuai {
-  addCaoZuoQingXi(): void;
-  addCaoZuoZhengLi(): void;
-}
+import type { StepTable } from "../kit/StepSpec";
 
 /** The snacks "lingshi_1" to "lingshi_8". */
 const LINGSHI_TOP = 8;
@@ -24,7 +19,7 @@ const CANGYING_YOU = 375;
 const CANGYING_ZUO = -245;
 const CANGYING_SCALE = 0.35;
 
-const NA = GAME_STEP.GAME_STEP_NAHUO_LINGSHI_NA;
+const S = GAME_STEP;
 
 /**
  * The snack shelf: the cart rolls in and three bags of snacks are dragged into it. In a damage
@@ -34,12 +29,18 @@ const NA = GAME_STEP.GAME_STEP_NAHUO_LINGSHI_NA;
 export class LingShiView extends GuiTaiView {
   static readonly className = "LingShiView";
   private _naHuo = new GuiTaiNaHuo(this, {
-    step: NA,
     groups: () => this.getGroups(),
     shelf: () => this.part("lingshi"),
     sound: "suliao",
     endsAtCart: true,
   });
+
+  /** The cart rolls in; the three bags go into it; the cart rolls out and the shop cheers. */
+  protected _steps: StepTable = {
+    [S.GAME_STEP_NAHUO_LINGSHI_GOUWUCHE_JIN]: { enter: () => this.addGouWuCheJin(S.GAME_STEP_NAHUO_LINGSHI_NA) },
+    [S.GAME_STEP_NAHUO_LINGSHI_NA]: this._naHuo.getStep(),
+    [S.GAME_STEP_NAHUO_END]: { enter: () => this.addNaHuoJieShu({ tui: true }) },
+  };
 
   private part(name: string): Node | null {
     return this.node.getChildByName(name);
@@ -106,45 +107,19 @@ export class LingShiView extends GuiTaiView {
       if (burst) burst.active = true;
       this.addKong(k);
     }
-    this.getHuaiView<LingShiHuai>("LingShiHuaiView")?.addCaoZuoQingXi();
+    this.getHuaiView("LingShiHuaiView")?.addCaoZuoQingXi();
   }
 
   /** Variant 2: dust, flies and the spoiled "lingshi_2"; the odd-tagged places of two other kinds are empty. */
   addPoHuaiZhengLi(): void {
     this.setActive("polie", false);
     for (const k of getSuiJiBuTong(2, 1, LINGSHI_TOP, [HUAI_LINGSHI])) this.addKong(k);
-    this.getHuaiView<LingShiHuai>("LingShiHuaiView")?.addCaoZuoZhengLi();
+    this.getHuaiView("LingShiHuaiView")?.addCaoZuoZhengLi();
   }
 
   /** Every odd-tagged copy of snack k becomes an empty place (its shadow stays). */
   private addKong(k: number): void {
     const nodes = NodeManager.getInstance();
     for (const c of this.part("lingshi")?.children ?? []) if (c.name === "lingshi_" + k && nodes.getTag(c) % 2 === 1) c.opacity = KONG;
-  }
-
-  decodeStep(): void {
-    switch (this._currentStep) {
-      case GAME_STEP.GAME_STEP_NAHUO_LINGSHI_GOUWUCHE_JIN:
-        this.addGouWuCheJin(NA);
-        break;
-      case NA:
-        this._naHuo.addHead();
-        break;
-      case GAME_STEP.GAME_STEP_NAHUO_END:
-        this.addNaHuoJieShu({ tui: true });
-        break;
-    }
-  }
-
-  onTouchBegan(e: TouchEvent): boolean {
-    return this._naHuo.onBegan(e);
-  }
-
-  onTouchMoved(e: TouchEvent): void {
-    this._naHuo.onMoved(e);
-  }
-
-  onTouchEnd(e: TouchEvent): void {
-    this._naHuo.onEnd(e);
   }
 }

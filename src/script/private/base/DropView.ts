@@ -1,6 +1,8 @@
 import { Label, Node, Sprite, Touch, TouchEvent, Vec2, engine, worldMatrix } from "../../../engine";
 import { EffectLayer } from "../layer/EffectLayer";
 import { BaseView } from "./BaseView";
+import { NodeManager } from "../../common/manager/NodeManager";
+import { SoundManager } from "../manager/SoundManager";
 import { DragState, hideWithShadow, showWithShadow } from "./DragState";
 
 type TouchLike = TouchEvent | Touch | Vec2;
@@ -125,6 +127,40 @@ export class DropView extends BaseView {
     const copy = this.getDropingView();
     if (!copy) return at;
     return { x: at.x - fx * copy.width * copy.scaleX, y: at.y + fy * copy.height * copy.scaleY };
+  }
+
+  /**
+   * The drop is taken: the copy is switched off (it goes when the drag ends) and the dragged
+   * node, which the end of the drag shows again, keeps the opacity given here (0 gone, 1 an empty
+   * place), its shadow too; without one it is left as it is.
+   */
+  takeDrop(sourceOpacity?: number): void {
+    const copy = this.getDropingView();
+    if (copy) copy.active = false;
+    const src = this._dropNode;
+    if (sourceOpacity === undefined || !src || src.destroyed) return;
+    src.opacity = sourceOpacity;
+    const shadow = NodeManager.getInstance().getYingZi(src);
+    if (shadow) shadow.opacity = sourceOpacity;
+  }
+
+  /** A refused drop: the error sound, and the copy flies back to its source. */
+  refuseDrop(touch?: TouchLike): void {
+    SoundManager.getInstance().playError();
+    this.onDropEndedZhongDuan(touch);
+    this._dropNode = null;
+  }
+
+  /** Whether the drag in progress had its drop taken. */
+  getIsDropTaken(): boolean {
+    const copy = this.getDropingView();
+    return !!copy && !copy.active;
+  }
+
+  /** A drag is live: a node is dragged and its copy has not been taken. */
+  getIsDragLive(): boolean {
+    const copy = this.getDropingView();
+    return !!this._dropNode && !!copy && copy.active;
   }
 
   /** Keeps the copy under the finger. */

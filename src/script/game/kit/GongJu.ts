@@ -1,7 +1,27 @@
 import { Node, engine } from "../../../engine";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { SoundManager } from "../../private/manager/SoundManager";
-import { ToolMove } from "./HuaiTypes";
+
+// Tools (and the scanner, the bin, the boxes) that slide in from beside the screen and out again,
+// for the serving games and the repairs alike.
+
+/** The side of the screen a tool comes from or goes to. */
+export type TOOL_SIDE = "left" | "right";
+
+/** How a tool slides in from beside the screen, or out to it. */
+export interface ToolMove {
+  /** Seconds of the slide (0.3 for a hand tool; the bin and the boxes take 0.5 coming in). */
+  time?: number;
+  side?: TOOL_SIDE;
+  /** How far beside its place the slide starts or ends; the design width / 1.5 unless given. */
+  distance?: number;
+  /** Seconds the tool waits before its sound and its slide. */
+  delay?: number;
+  /** The tool sound at the start of the slide (on unless false). */
+  sound?: boolean;
+  /** Shakes the tool once it has arrived (bring-in only). */
+  shake?: boolean;
+}
 
 /** A hand tool slides in 0.3 s; the bin and the boxes come in within 0.5 s. */
 export const TOOL_TIME = 0.3;
