@@ -59,6 +59,19 @@ describe("clock", () => {
     expect(plain).toBe(1);
   });
 
+  it("timers due on the same frame fire in the order they were made, whatever their delays", () => {
+    const log: string[] = [];
+    e.clock.after(1, () => log.push("made first, 1 s"));
+    frames(30);
+    e.clock.after(0.5, () => log.push("made at 0.5 s, 0.5 s"));
+    e.clock.every(0.25, () => log.push("made at 0.5 s, every 0.25 s after 0.5 s"), 1, 0.5);
+    e.clock.after(0.5, () => log.push("made last, 0.5 s"));
+    frames(29);
+    expect(log).toEqual([]);
+    frames(1);
+    expect(log).toEqual(["made first, 1 s", "made at 0.5 s, 0.5 s", "made at 0.5 s, every 0.25 s after 0.5 s", "made last, 0.5 s"]);
+  });
+
   it("a throwing timer is logged and the clock goes on", () => {
     let after = false;
     e.clock.after(0, () => {
@@ -196,6 +209,20 @@ describe("prefabs, input, store and randomness", () => {
     e.input.began(3, 10, 10);
     e.input.began(4, 20, 20);
     expect(seen).toEqual(["b1", "e1", "b3", "b4"]);
+  });
+
+  it("refuses a touch that starts off the screen, and keeps a finger's moves and end on the screen's edge", () => {
+    const seen: string[] = [];
+    const at = (kind: string) => (ev: { getLocation(): { x: number; y: number } }) => seen.push(`${kind} ${ev.getLocation().x},${ev.getLocation().y}`);
+    e.input.setListener({ began: at("began"), moved: at("moved"), ended: at("ended") });
+    expect(e.screen.visibleRect).toEqual({ x: 0, y: 0, width: 1024, height: 768 });
+    e.input.began(1, -5, 100);
+    e.input.began(2, 1000, 700);
+    e.input.moved(2, 1100, 800);
+    e.input.moved(2, -40, -10);
+    e.input.moved(2, 300, Number.NaN);
+    e.input.ended(2, 2000, 400);
+    expect(seen).toEqual(["began 1000,700", "moved 1024,768", "moved 0,0", "moved 300,0", "ended 1024,400"]);
   });
 
   it("reads an absent key as the empty string", () => {

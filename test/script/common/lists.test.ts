@@ -117,6 +117,30 @@ describe("option lists", () => {
     expect(content().y).toBe(700);
   });
 
+  it("stops at its top end: a finger pulling it further down and a fling back towards the top both leave it there", () => {
+    const icons = list.fill(10);
+    expect(content().y).toBe(0);
+    expect(moveAndLift(icons[1], 0, -60)).toBe(0);
+    game.advance(1);
+    expect(content().y).toBe(0);
+    // scrolled down, then flung hard back towards the top
+    const p = game.point(list.getQuYu()!);
+    const fling = (dy: number) => {
+      game.press(p);
+      game.frames(1);
+      game.move({ x: p.x, y: p.y + dy / 2 });
+      game.frames(1);
+      game.move({ x: p.x, y: p.y + dy });
+      game.release();
+    };
+    fling(200);
+    game.advance(1);
+    expect(content().y).toBeGreaterThan(200);
+    fling(-400);
+    game.advance(1);
+    expect(content().y).toBe(0);
+  });
+
   it("a list whose icons fit does not scroll itself and keeps a real position", () => {
     list.fill(2);
     list.addAutoAction();

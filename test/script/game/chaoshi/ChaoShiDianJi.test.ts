@@ -317,3 +317,34 @@ describe("the floor's panels on a wide screen", () => {
     expect(game.point(arrow).y + arrow.height / 2).toBeLessThan(game.point(list).y - list.height / 2);
   });
 });
+
+describe("the floor's place over a counter's scene", () => {
+  it("in a damage phase comes back where it stood when the broken counter was tapped", () => {
+    const { broken } = phaseFloor("damage", false);
+    bringIntoView(broken);
+    const tappedAt = content().x + 150;
+    scrollTo(tappedAt);
+    game.tap(bg(broken));
+    game.until(() => game.scene() === SCENES[broken], 1.2, SCENE_TYPE[SCENES[broken]]);
+    expect(cs()._chaoshiScrollX).toBeCloseTo(tappedAt, 6);
+    game.gotoScene(SCENE_TYPE.SCENE_TYPE_DITU);
+    game.frames(1);
+    expect(content().x).toBeCloseTo(tappedAt, 6);
+  });
+
+  it("during a visit comes back where the customer left it", () => {
+    const { demanded } = phaseFloor("visit", false);
+    bringIntoView(demanded);
+    game.tap(bg(demanded));
+    let left = content().x;
+    while (game.scene() === SCENE_TYPE.SCENE_TYPE_DITU) {
+      left = content().x;
+      game.frames(1);
+    }
+    expect(game.scene()).toBe(SCENES[demanded]);
+    cs()._gukeXin = false;
+    game.gotoScene(SCENE_TYPE.SCENE_TYPE_DITU);
+    game.frames(1);
+    expect(content().x).toBeCloseTo(left, 6);
+  });
+});

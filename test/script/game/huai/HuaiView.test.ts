@@ -102,6 +102,37 @@ describe("the repair overlay frame", () => {
     expect(kinds()).toEqual(["pointing:laji_1", "pointing:laji_2"]);
   });
 
+  it("ignores a second entry, at once or in the middle of the game, with a console line", () => {
+    view.addCaoZuoCeShi();
+    game.advance(0.3);
+    view.addCaoZuoCeShi();
+    until(CESHI.LAJI);
+    game.advance(1);
+    expect(view.steps).toEqual([CESHI.LAJI_JIN, CESHI.LAJI]);
+    dragTo(at("laji/laji_1"), tool("lajitong"));
+    dragTo(at("laji/laji_2"), tool("lajitong"));
+    until(CESHI.BUHUO);
+    view.addCaoZuoCeShi();
+    game.advance(1);
+    expect(view._currentStep).toBe(CESHI.BUHUO);
+    expect(view.steps).toEqual([CESHI.LAJI_JIN, CESHI.LAJI, CESHI.BUHUO_JIN, CESHI.BUHUO]);
+    expect(game.records.console.filter((l) => l.includes("entered twice"))).toHaveLength(2);
+  });
+
+  it("takes up an item marked at 254 as one present at 255, but not an empty place at 1", () => {
+    playTo(CESHI.BUHUO);
+    const [first, second] = tool("buhuoxiang/wu").children;
+    first.opacity = 254;
+    second.opacity = 1;
+    game.press(second);
+    expect(copy()).toBeNull();
+    game.release();
+    game.frames(1);
+    dragTo(first, at(`huowu/${first.name}`));
+    // placed: its place is filled and the item used up
+    expect([at(`huowu/${first.name}`).opacity, first.opacity]).toEqual([255, 0]);
+  });
+
   it("throws at the tool tip within 100 of the bin, at once and only once, and moves on at the release after the last", () => {
     playTo(CESHI.LAJI);
     const bin = tool("lajitong");

@@ -303,6 +303,21 @@ describe("paying by hand", () => {
     expectEnd();
   });
 
+  it("cash with a total of 0: the drawer opens with nothing on the tray and closes by itself, and the checkout ends", () => {
+    enterShouYin({ pay: FUKUAN_TYPE.FUKUAN_TYPE_XIANJIN });
+    expect(scan().goods).toEqual([]);
+    until(S.GAME_STEP_SHOUYIN_FUKUAN_XIANJIN_DAINJI, 2);
+    expect(view._jiage).toBe(0);
+    game.tap(part("shouyinji"));
+    until(S.GAME_STEP_SHOUYIN_FUKUAN_XIANJIN_GUAN, 1);
+    expect(part("xinjinkuang/tuopan").children).toEqual([]);
+    expect(hints()).toEqual([]);
+    until(S.GAME_STEP_SHOUYIN_TUOPIAO, 3);
+    expect(part("xinjinkuang").active).toBe(false);
+    finishByHand();
+    expectEnd();
+  });
+
   it("card: a wrong key is refused, 3 8 ok are keyed, the card goes into the slot and is swiped down", () => {
     toKeypad({ goods: GOODS_38, pay: FUKUAN_TYPE.FUKUAN_TYPE_SHUAKA });
     const keys = part("shuakaji/anjian").children;
