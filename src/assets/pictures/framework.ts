@@ -10,14 +10,13 @@ registerPicture("common_png/loading/bg", {
     { kind: "rect", x: 0, y: 0, w: 2400, h: 560, fill: "#f6d186" },
   ],
 });
+// The shop's name on it is a label per language (the logo's "cn" and "en").
 registerPicture("common_png/loading/logo", {
   w: 520,
   h: 260,
   shapes: [
     { kind: "rect", x: 10, y: 10, w: 500, h: 240, r: 40, fill: "#ffffff", stroke: "#2a6f97", lw: 8 },
     { kind: "glyph", x: 130, y: 130, glyph: "🛒", size: 130 },
-    { kind: "text", x: 345, y: 150, text: "SUPER", size: 54, fill: "#e76f51", bold: true },
-    { kind: "text", x: 345, y: 90, text: "MARKET", size: 44, fill: "#2a9d8f", bold: true },
   ],
 });
 registerPicture("common_png/loading/bai", {

@@ -3,8 +3,9 @@ import { Shape, registerPicture } from "../../engine";
 // The six carts: baskets "gouwukuang_1" to "_3" (cart ids 1 to 3) and trolleys "gouwuche_1" to
 // "_3" (cart ids 4 to 6). Each has a front picture ("_qian") drawn over the goods inside it.
 
-const KUANG = ["#e63946", "#ffb703", "#8338ec"];
-const CHE = ["#e63946", "#219ebc", "#2a9d8f"];
+/** The colours of the three baskets and of the three trolleys. */
+export const KUANG = ["#e63946", "#ffb703", "#8338ec"];
+export const CHE = ["#e63946", "#219ebc", "#2a9d8f"];
 
 /** Lines of a wire mesh inside a trapezoid from (bx0..bx1 at y0) to (tx0..tx1 at y1). */
 function mesh(bx0: number, bx1: number, y0: number, tx0: number, tx1: number, y1: number, colour: string): Shape[] {

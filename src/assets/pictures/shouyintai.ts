@@ -1,4 +1,5 @@
 import { Recipe, Shape, registerPicture } from "../../engine";
+import { CHE, KUANG } from "./gouwuche";
 
 // The cashier scene: walls, floor, the cashier desk and the till in their three looks, the
 // scanner, the bags, the customer's ways to pay, the cash drawer and its money, the card
@@ -83,16 +84,21 @@ LOOKS.forEach((l, i) => {
   registerPicture(`png/shouyintai/shouyintai_${level}`, till(l));
 });
 
-// The customer's shopping basket on the desk.
-registerPicture("png/shouyintai/lanzi", {
-  w: 180,
-  h: 100,
-  shapes: [
-    { kind: "poly", pts: [40, 60, 60, 98, 120, 98, 140, 60], closed: false, stroke: "#d62828", lw: 8 },
-    { kind: "poly", pts: [6, 60, 174, 60, 154, 4, 26, 4], fill: "#f77f00", stroke: "#d62828", lw: 4 },
-    ...[40, 70, 100, 130].map((x): Shape => ({ kind: "rect", x, y: 14, w: 12, h: 36, r: 5, fill: "#d62828", alpha: 0.5 })),
-  ],
-});
+// The customer's shopping basket on the desk: "lanzi" plain, "lanzi_" + cart id in the colour of
+// the basket the customer carried (a trolley's basket in the trolley's colour).
+function lanzi(body: string, rim: string): Recipe {
+  return {
+    w: 180,
+    h: 100,
+    shapes: [
+      { kind: "poly", pts: [40, 60, 60, 98, 120, 98, 140, 60], closed: false, stroke: "#495057", lw: 8 },
+      { kind: "poly", pts: [6, 60, 174, 60, 154, 4, 26, 4], fill: body, stroke: rim, lw: 4 },
+      ...[40, 70, 100, 130].map((x): Shape => ({ kind: "rect", x, y: 14, w: 12, h: 36, r: 5, fill: "#ffffff", alpha: 0.45 })),
+    ],
+  };
+}
+registerPicture("png/shouyintai/lanzi", lanzi("#f77f00", "#d62828"));
+[...KUANG, ...CHE].forEach((c, i) => registerPicture(`png/shouyintai/lanzi_${i + 1}`, lanzi(c, "#343a40")));
 registerPicture("png/shouyintai/yingzi", { w: 170, h: 24, shapes: [{ kind: "ellipse", x: 85, y: 12, rx: 84, ry: 11, fill: "#000000", alpha: 0.18 }] });
 
 // The handheld scanner lying on the desk, and standing in its holder over the belt with its beam.

@@ -191,27 +191,32 @@ const riyongpinjia: NodeSpec = {
 
 // --- bubbles and markers --------------------------------------------------------------------
 
+/**
+ * Bubbles, the lottery wheel and the markers keep below the top of the screen, where the home
+ * button and the info bar lie over the floor at every scroll position.
+ */
+const BUBBLE_Y = 195;
 const qipao = (name: string, x: number, y: number, picture: string): NodeSpec => off({ name, x, y, sprite: `png/chaoshi/${picture}` });
 
 const BUBBLES: NodeSpec[] = [
-  qipao("shouyin_qipao", 1044, 250, "qipao_shouyin"),
-  qipao("yinliaogui_qipao", 1448, 320, "qipao_weixiu"),
-  qipao("lingshigui_qipao", 1989, 320, "qipao_weixiu"),
-  qipao("shucaigui_qipao", 2612, 320, "qipao_weixiu"),
-  qipao("dangaogui_qipao", 3230, 210, "qipao_weixiu"),
-  qipao("yifujia_qipao", 3865, 320, "qipao_weixiu"),
-  qipao("wanjuji_qipao", 4359, 300, "qipao_weixiu"),
+  qipao("shouyin_qipao", 1044, 190, "qipao_shouyin"),
+  qipao("yinliaogui_qipao", 1448, BUBBLE_Y, "qipao_weixiu"),
+  qipao("lingshigui_qipao", 1989, BUBBLE_Y, "qipao_weixiu"),
+  qipao("shucaigui_qipao", 2612, BUBBLE_Y, "qipao_weixiu"),
+  qipao("dangaogui_qipao", 3230, 180, "qipao_weixiu"),
+  qipao("yifujia_qipao", 3865, BUBBLE_Y, "qipao_weixiu"),
+  qipao("wanjuji_qipao", 4359, BUBBLE_Y, "qipao_weixiu"),
   qipao("sanzhuanglingshigui_qipao", 1549, -150, "qipao_weixiu"),
   qipao("yugang_qipao", 2339, -150, "qipao_weixiu"),
   qipao("gaodiangui_qipao", 3212, -140, "qipao_weixiu"),
   qipao("riyongpinjia_qipao", 4031, -150, "qipao_weixiu"),
-  qipao("cangku_qipao", 4700, 300, "qipao_cangku"),
-  qipao("choujiang_qipao", 540, 290, "qipao_choujiang"),
+  qipao("cangku_qipao", 4640, BUBBLE_Y, "qipao_cangku"),
+  qipao("choujiang_qipao", 490, 170, "qipao_choujiang"),
 ];
 
 /** The 16 decoration markers, in catalogue order, each over its item. */
 const MARKERS: [string, number, number][] = [
-  ["qiangmian", 1700, 300],
+  ["qiangmian", 1700, 200],
   ["dimian", 1950, -200],
   ["men", MEN_X, 200],
   ["choujiangtai", 650, 30],
@@ -256,7 +261,7 @@ const bg: NodeSpec = {
     { name: "men", x: MEN_X, y: WALL_FOOT + 165, skeleton: { path: "png/chaoshi/men", animation: "men_1_guan_daiji" } },
     { name: "anjianmen", x: 470, y: -136.8, sprite: `${HUAN}anjianmen_1` },
     { name: "choujiangtai", x: 650, y: 28.3, sprite: `${HUAN}choujiang_1` },
-    { name: "zhuanpan", x: 650, y: 238, sprite: "png/chaoshi/zhuanpan" },
+    { name: "zhuanpan", x: 650, y: 190, scale: 0.75, sprite: "png/chaoshi/zhuanpan" },
     { name: "choujiangyuan", x: 790, y: 75, w: 130, h: 300, children: [{ name: "dianyuan", skeleton: { path: "png/chaoshi/dianyuan", animation: "zhengchang_daiji" } }] },
     { name: "shouyinyuan", x: 1100, y: 110, skeleton: { path: "png/chaoshi/shouyinyuan", animation: "daiji" } },
     { name: "shouyintai", x: 1044, y: 47.7, w: 300, h: 280, children: [{ name: "jiqi", skeleton: { path: "png/chaoshi/shouyintai", animation: "shouyintai_1_daiji" } }] },

@@ -15,7 +15,22 @@ registerPrefab("common_prefabs/loading", () =>
         comps: ["Mask"],
         children: [
           { name: "bg", sprite: "common_png/loading/bg", w: 2400, h: 1600 },
-          { name: "logo", sprite: "common_png/loading/logo", y: 110 },
+          {
+            name: "logo",
+            sprite: "common_png/loading/logo",
+            y: 110,
+            children: [
+              { name: "cn", x: 85, label: { text: "快乐超市", size: 56, color: "#e76f51", outline: "#ffffff" } },
+              {
+                name: "en",
+                x: 85,
+                children: [
+                  { name: "1", y: 30, label: { text: "HAPPY", size: 50, color: "#e76f51", outline: "#ffffff" } },
+                  { name: "2", y: -30, label: { text: "MARKET", size: 44, color: "#2a9d8f", outline: "#ffffff" } },
+                ],
+              },
+            ],
+          },
           { name: "bai", sprite: "common_png/loading/bai", y: 110, active: false },
           {
             name: "jindu",

@@ -39,11 +39,13 @@ const layout: NodeSpec = {
   children: [
     { name: "qiangmian", y: 74, sprite: "png/shouyintai/qiang_1" },
     { name: "dimian", y: -284, sprite: "png/shouyintai/diban_1" },
+    // the till stands at the desk's far end, drawn behind the customers: a child walking out past
+    // it stays in sight
+    { name: "shouyinji", x: -420, y: -84, sprite: "png/shouyintai/shouyintai_1" },
+    { name: "jiage", x: -420, y: -17, label: { text: "0", size: 30, color: "#95d5b2", outline: "" } },
     { name: "guke", x: GUKE.x, y: GUKE.y, scale: GUKE_SCALE },
     { name: "guke_xiao", x: GUKE_XIAO.x, y: GUKE_XIAO.y, scale: GUKE_SCALE },
     { name: "shouyintai", y: -284, sprite: "png/shouyintai/guitai_1" },
-    { name: "shouyinji", x: -420, y: -84, sprite: "png/shouyintai/shouyintai_1" },
-    { name: "jiage", x: -420, y: -17, label: { text: "0", size: 30, color: "#95d5b2", outline: "" } },
     { name: "saomaqi2", x: HUNWU.x - 444 - 20, y: -94, sprite: "png/shouyintai/saomaqi2", children: [{ name: "guang", x: 28, y: -16, sprite: "png/shouyintai/saomaqi_guang" }] },
     {
       name: "hunwu",

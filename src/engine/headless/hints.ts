@@ -41,6 +41,8 @@ export interface FollowOptions {
   wait?: number;
   /** Most finger moves in one gesture (default 1500). */
   maxMoves?: number;
+  /** Called with the hint about to be followed, before the gesture (a test may check how it is drawn). */
+  onHint?: (hint: HintInfo) => void;
 }
 
 const HINT_LAYERS = new Set(["HeadLayer", "HeadMaxLayer"]);
@@ -123,6 +125,7 @@ export function followHint(h: GameHandle, opts: FollowOptions = {}): FollowResul
     h.frames(1);
   }
   if (!hint) return null;
+  opts.onHint?.(hint);
   switch (hint.kind) {
     case "moving":
       return g.moving(hint);

@@ -54,15 +54,26 @@ describe("loading screen", () => {
   });
 });
 
-describe("loading screen hint", () => {
+describe("loading screen hint and shop name", () => {
   it.each([
-    ["zh", "cn"],
-    ["en", "en"],
-  ])("in language %s shows the %s text", (language, shown) => {
+    ["zh", "cn", ["快乐超市"]],
+    ["en", "en", ["HAPPY", "MARKET"]],
+  ])("in language %s shows the %s texts", (language, shown, name) => {
     place(language);
     const jixu = root.getChildByPath("mask/jindu/jixu")!;
     expect(jixu.active).toBe(false);
     expect(jixu.children.filter((c) => c.active && (c.name === "cn" || c.name === "en")).map((c) => c.name)).toEqual([shown]);
+    const logo = root.getChildByPath("mask/logo")!;
+    const pair = logo.children.filter((c) => c.activeInHierarchy);
+    expect(pair.map((c) => c.name)).toEqual([shown]);
+    const texts: string[] = [];
+    const walk = (n: Node) => {
+      const l = n.getComponent(Label);
+      if (l) texts.push(l.string);
+      n.children.forEach(walk);
+    };
+    walk(pair[0]);
+    expect(texts).toEqual(name);
   });
 });
 

@@ -36,6 +36,7 @@ export class EffectManager {
   /** Press feedback: a short squash that ends at sx by sy. */
   playToFlatToInit(node: Node | null | undefined, sx = 1, sy = 1): void {
     if (!this.usable(node, "playToFlatToInit")) return;
+    [sx, sy] = this.mirrored(node, sx, sy, "press");
     const t = engine()
       .tween(node)
       .to(0.07, { scaleX: sx * 1.15, scaleY: sy * 0.85 })
@@ -47,6 +48,7 @@ export class EffectManager {
   /** Press feedback: stops the node's tweens, 0.9 of sx by sy in 0.1 s, back in 0.1 s. */
   playToFlatToInit3(node: Node | null | undefined, sx = 1, sy = 1): void {
     if (!this.usable(node, "playToFlatToInit3")) return;
+    [sx, sy] = this.mirrored(node, sx, sy);
     engine().tweens.stopAllByTarget(node);
     engine()
       .tween(node)
@@ -88,6 +90,7 @@ export class EffectManager {
   /** Endless pulse of the scale between sx by sy and a little more; one beat per period. */
   playScale(node: Node | null | undefined, period = 1, sx = 1, sy = 1): void {
     if (!this.usable(node, "playScale")) return;
+    [sx, sy] = this.mirrored(node, sx, sy);
     const half = positive(period, 1) / 2;
     engine()
       .tween(node)
@@ -218,11 +221,23 @@ export class EffectManager {
   /** Hop: scale 0.92 in 0.1 s, back to 1 in 0.1 s. */
   addTiaoDong(node: Node | null | undefined): void {
     if (!this.usable(node, "addTiaoDong")) return;
+    const [sx, sy] = this.mirrored(node, 1, 1);
     engine()
       .tween(node)
-      .to(0.1, { scaleX: 0.92, scaleY: 0.92 })
-      .to(0.1, { scaleX: 1, scaleY: 1 })
+      .to(0.1, { scaleX: 0.92 * sx, scaleY: 0.92 * sy })
+      .to(0.1, { scaleX: sx, scaleY: sy })
       .start();
+  }
+
+  /**
+   * The sizes an effect ends at, mirrored as the node is: a flipped node stays flipped. While an
+   * effect of that kind still runs, the node's sign is read from the scale it rests at.
+   */
+  private mirrored(node: Node, sx: number, sy: number, kind?: string): [number, number] {
+    const was = kind ? this.current(node, kind) : null;
+    const nx = was ? was.rest : node.scaleX;
+    const ny = was ? was.rest2 : node.scaleY;
+    return [nx < 0 ? -Math.abs(sx) : sx, ny < 0 ? -Math.abs(sy) : sy];
   }
 
   private dropIn(node: Node | null | undefined, sound: boolean, fade: boolean, op: string): void {

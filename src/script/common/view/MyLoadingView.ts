@@ -39,11 +39,13 @@ export class MyLoadingView extends BaseView {
     this.find();
     this.initJinDu();
     this.addJianTou();
-    if (this._jixu) {
-      this._jixu.active = false;
+    if (this._jixu) this._jixu.active = false;
+    // the hint and the shop's name in the game's language
+    for (const pair of [this._jixu, this._logo]) {
+      if (!pair) continue;
       const zh = engine().language === "zh";
-      const cn = this._jixu.getChildByName("cn");
-      const en = this._jixu.getChildByName("en");
+      const cn = pair.getChildByName("cn");
+      const en = pair.getChildByName("en");
       if (cn) cn.active = zh;
       if (en) en.active = !zh;
     }

@@ -64,11 +64,23 @@ export class ChaoShiGouWuCheView extends DropView {
       time: SLIDE_TIME,
       done: () => {
         events._isTouchEnbale = true;
-        const group = this.floor()?._gukeNode;
+        const body = this.getAskerBody();
         const fourth = this.carts()[3];
-        if (group && fourth) HeadManager.getInstance().addMoveHead(fourth, group);
+        if (body && fourth) HeadManager.getInstance().addMoveHead(fourth, body);
       },
     });
+  }
+
+  /**
+   * The body of the customer who asked for a cart (the child when it named one), where the drop is
+   * taken: the hand leads there rather than to the feet, which the panel hides.
+   */
+  getAskerBody(): Node | null {
+    const group = this.floor()?._gukeNode;
+    if (!group) return null;
+    const child = GouWuCheManager.getInstance()._xuQiuGouWuChe > 0;
+    const asker = group.children.find((g) => ADULTS.includes(g.name) !== child) ?? group.children[0];
+    return asker?.getChildByName("ren") ?? group;
   }
 
   addGuanAction(): void {

@@ -10,6 +10,7 @@ import { ReaderManager } from "../../private/read/ReaderManager";
 import { ChaoShiManager, GUITAI_LIST, GUITAI_TYPE } from "./ChaoShiManager";
 import { CANGKU_QIPAO, CHAOSHI_YIDONG, CHOUJIANG_QIPAO, SHOUYIN_QIPAO } from "./ChaoShiNodes";
 import { ChaoShiViewGuKe } from "./ChaoShiViewGuKe";
+import { ChaoShiYinDaoManager, YINDAO_GAP } from "./ChaoShiYinDao";
 import { isGuiTaiType } from "./GuiTaiType";
 
 /** Where a travel goes: the scroll x (on a 1024-wide screen), the customers' row and the scene. */
@@ -35,6 +36,7 @@ export const CHAOSHI_MUBIAO: Record<GUITAI_TYPE | typeof SHOUYINTAI, ChaoShiMuBi
   [GUITAI_TYPE.GUITAI_TYPE_riyongpinjia]: { x: -3501, y: -30, scene: SCENE_TYPE.SCENE_TYPE_RIYONGPINGUI },
 };
 
+const QIPAO = "_qipao";
 const TRAVEL_TIME = 1;
 const ARROW_STEP = 500;
 const ARROW_STEP_TIME = 0.5;
@@ -53,9 +55,13 @@ const YU_SCALE = 0.5;
 export class ChaoShiView extends ChaoShiViewGuKe {
   static readonly className: string = "ChaoShiView";
   _isTiaoDong = true;
+  /** The tapping hand on the floor's next move. */
+  _yinDao: ChaoShiYinDaoManager | null = null;
 
   onRun(): void {
     super.onRun();
+    this._yinDao = new ChaoShiYinDaoManager(this);
+    this.schedule(() => this._yinDao?.decodeYinDao(), YINDAO_GAP);
     const shouyin = this.getBgNode(SHOUYIN_QIPAO);
     if (shouyin) this.hideQiPaoNextFrame(shouyin);
     const effects = EffectManager.getInstance();
@@ -71,6 +77,8 @@ export class ChaoShiView extends ChaoShiViewGuKe {
     if (cs._isChaoShiPoHuai) {
       this.adKaiShiPoHuai();
       if (this._contentNode) this._contentNode.x = cs._chaoshiScrollX;
+      // no customer walks in to bring the arrows: they show from the start
+      this.setBarsActive(true, true);
     } else {
       for (const name of [CANGKU_QIPAO, CHOUJIANG_QIPAO]) {
         const q = this.getBgNode(name);
@@ -137,7 +145,10 @@ export class ChaoShiView extends ChaoShiViewGuKe {
         UiLayer.getInstance().addSUINode("prefabs/choujiang");
         return true;
     }
-    if (!isGuiTaiType(node.name) || node.parent !== this._bg) return false;
+    // a broken counter's bubble leads into the counter, as the counter itself does
+    const name = node.name.endsWith(QIPAO) ? node.name.slice(0, -QIPAO.length) : node.name;
+    if (!isGuiTaiType(name) || node.parent !== this._bg) return false;
+    node = this.getBgNode(name) ?? node;
     effects.addTiaoDong(node);
     if (ChaoShiManager.getInstance()._isChaoShiPoHuai && !this.isPoHuai(node.name)) return false;
     ChaoShiManager.getInstance()._chaoshiScrollX = this._contentNode?.x ?? 0;

@@ -128,7 +128,7 @@ export class ChaoShiViewGuKe extends ChaoShiViewPoHuai {
   }
 
   /** The scroll arrows and the decoration bar, shown or hidden. */
-  private setBarsActive(arrows: boolean, anniu: boolean): void {
+  protected setBarsActive(arrows: boolean, anniu: boolean): void {
     const yidong = this.mainNode(CHAOSHI_YIDONG);
     if (yidong) yidong.active = arrows;
     const bar = GameButtonLayer.getInstance().getLayer().getChildByName(CHAOSHI_ANNIU);
@@ -441,6 +441,7 @@ export class ChaoShiViewGuKe extends ChaoShiViewPoHuai {
         ChaoShiManager.getInstance().addKaiShiPoHuai();
         this.adKaiShiPoHuai();
         this.addPoHuai();
+        this.setBarsActive(true, true);
         this.mainView<PoHuaiTiShi>(CHAOSHI_POHUAI_TISHI, "ChaoShiPoHuaiTiShiView")?.addPoHuai();
       })
       .start();

@@ -1,4 +1,4 @@
-import { HintEntry, Node, TouchEvent, engine, registerHintSource, single } from "../../../engine";
+import { Node, TouchEvent, engine } from "../../../engine";
 import { ListIconView } from "../../common/base/ListIconView";
 import { ListView } from "../../common/base/ListView";
 import { EffectManager } from "../../common/manager/EffectManager";
@@ -56,36 +56,12 @@ export class ChaoShiXuQiuCeIcon extends ListIconView {
   }
 }
 
-/**
- * For whoever reads the game's hints: the side list's first counter still to serve is the next
- * tap (the list shows no hand of its own).
- */
-class XuQiuCeHints {
-  view: ChaoShiXuQiuCeView | null = null;
-
-  static getInstance(): XuQiuCeHints {
-    return single(XuQiuCeHints);
-  }
-
-  constructor() {
-    registerHintSource(() => this.entries());
-  }
-
-  private entries(): HintEntry[] {
-    const v = this.view;
-    if (!v || v.node.destroyed || !v.node.activeInHierarchy || v.node.opacity <= 0 || engine().tweens.countByTarget(v.node) > 0) return [];
-    const next = v.getIcons().find((i) => i instanceof ChaoShiXuQiuCeIcon && !i.isWanCheng());
-    return next ? [{ kind: "tapping", hint: next, nodes: [next] }] : [];
-  }
-}
-
 /** The side list of the counters to visit, with a tick on the completed ones. */
 export class ChaoShiXuQiuCeView extends ListView {
   static readonly className: string = "ChaoShiXuQiuCeView";
   private _restX: number | null = null;
 
   onRun(): void {
-    XuQiuCeHints.getInstance().view = this;
     addPingMuBian(this.node, PINGMU_BIAN.PINGMU_BIAN_ZUO);
     engine().clock.nextFrame(() => {
       if (this.node.destroyed) return;

@@ -23,8 +23,14 @@ export class ChaoShiYiDongView extends BaseView {
   static readonly className: string = "ChaoShiYiDongView";
   _isYiDongZuo = false;
   _isYiDongYou = false;
+  /** Each arrow's own scale, sign included: the right arrow is the left one mirrored. */
+  private _restScale = new Map<Node, { x: number; y: number }>();
 
   onRun(): void {
+    for (const side of ["zuo", "you"] as const) {
+      const a = this.arrow(side);
+      if (a) this._restScale.set(a, { x: a.scaleX, y: a.scaleY });
+    }
     const zuo = this.node.getChildByName("zuo");
     const you = this.node.getChildByName("you");
     if (zuo) addPingMuBian(zuo, PINGMU_BIAN.PINGMU_BIAN_ZUO);
@@ -79,13 +85,21 @@ export class ChaoShiYiDongView extends BaseView {
     if (this._isYiDongYou && this.arrow("you")?.activeInHierarchy) this.floor()?.addYiDongAutoAction(HOLD_STEP);
   }
 
+  /** Pressed, an arrow shrinks a little; released, it gets its own scale back (a mirrored one stays mirrored). */
+  private setPressed(arrow: Node, pressed: boolean): void {
+    const rest = this._restScale.get(arrow) ?? { x: Math.sign(arrow.scaleX) || 1, y: Math.sign(arrow.scaleY) || 1 };
+    const k = pressed ? PRESSED : 1;
+    arrow.scaleX = rest.x * k;
+    arrow.scaleY = rest.y * k;
+  }
+
   onTouchBegan(e: TouchEvent): boolean {
     this.clickNode = null;
     if (this.node.opacity <= 0) return false;
     const hit = this.getFirstClickNode([this.arrow("zuo"), this.arrow("you")], e.getLocation());
     if (!hit) return false;
     this.clickNode = hit;
-    hit.scale = PRESSED;
+    this.setPressed(hit, true);
     if (hit.name === "zuo") this.addYiDongZuoAction();
     else this.addYiDongYouAction();
     return true;
@@ -96,7 +110,7 @@ export class ChaoShiYiDongView extends BaseView {
     if (!hit) return;
     this.clickNode = null;
     SoundManager.getInstance().playClickToolDouDou();
-    hit.scale = 1;
+    this.setPressed(hit, false);
     const floor = this.floor();
     if (hit.name === "zuo") {
       this.removeYiDongZuoAction();

@@ -47,7 +47,8 @@ class XuQiuHints {
 
 /**
  * A customer's speech bubble: a cart (with the picture of one cart), the cashier, or a counter.
- * Only the cart bubble answers a tap: it opens the floor's cart panel.
+ * Only the cart bubble answers a tap: it opens the floor's cart panel; the others take the taps
+ * that land on them and do nothing.
  */
 export class GuKeXuQiuView extends BaseView {
   static readonly className: string = "GuKeXuQiuView";
@@ -121,12 +122,23 @@ export class GuKeXuQiuView extends BaseView {
     engine().tween(xuqiu).to(POP_TIME, { scaleX: 0, scaleY: 0 }).start();
   }
 
+  /**
+   * A touch on a shown bubble is the bubble's: only the cart bubble acts on it, the others keep it
+   * from reaching what lies behind them (a counter under the bubble stays shut).
+   */
   onTouchBegan(e: TouchEvent): boolean {
     this.clickNode = null;
     const xuqiu = this.getXuQiu();
-    if (this._currentXuQiu !== XUQIU_GOUWUCHE || !this.getIsClickNode(xuqiu, e.getLocation())) return false;
-    this.clickNode = xuqiu;
+    const at = e.getLocation();
+    if (!this._currentXuQiu || !xuqiu || xuqiu.scaleX === 0 || !this.getIsClickNode(xuqiu, at)) return false;
+    if (this._currentXuQiu === XUQIU_GOUWUCHE) this.clickNode = xuqiu;
+    // the floor's own bubbles (the cashier's above all) are drawn over the customers and keep their taps
+    else if (this.getFloor()?.getQiPaos?.().some((q) => q.activeInHierarchy && q.opacity > 0 && this.getIsClickNode(q, at))) return false;
     return true;
+  }
+
+  private getFloor(): (Partial<CartChoice> & { getQiPaos?(): Node[] }) | null {
+    return (MainLayer.getInstance().getLayer().getChildByName(CHAOSHI_NODE)?.getComponent("ChaoShiView") as unknown as Partial<CartChoice> & { getQiPaos?(): Node[] }) ?? null;
   }
 
   onTouchEnd(_e: TouchEvent): void {
@@ -136,7 +148,7 @@ export class GuKeXuQiuView extends BaseView {
     const head = this.node.getChildByPath("xuqiu/head");
     if (head) head.active = false;
     if (ADULTS.includes(this.node.parent?.name ?? "")) this.removeXuQiu();
-    const floor = MainLayer.getInstance().getLayer().getChildByName(CHAOSHI_NODE)?.getComponent("ChaoShiView") as unknown as Partial<CartChoice> | null;
+    const floor = this.getFloor();
     if (!floor) return;
     if (typeof floor.addXuanZeGouWuChe === "function") floor.addXuanZeGouWuChe();
     else engine().log.once("xuqiu-no-cart-panel", `${this.componentName}: the floor cannot open the cart panel yet`);

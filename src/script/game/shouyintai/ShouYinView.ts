@@ -2,6 +2,7 @@ import { Label, Node, TouchEvent, Vec2, engine } from "../../../engine";
 import { StepView } from "../StepView";
 import { GAME_STEP } from "../GameStep";
 import { ChaoShiManager } from "../chaoshi/ChaoShiManager";
+import { GouWuCheManager } from "../chaoshi/GouWuCheManager";
 import { getZhuangXiuLevel } from "../guitai/GuiTaiView";
 import { EventManager } from "../../private/manager/EventManager";
 import { LanguageManager } from "../../private/manager/LanguageManager";
@@ -127,6 +128,9 @@ export class ShouYinView extends StepView {
     const hidden = ["baozhuangdai", "baozhuangdai_shou_yingzi", "fukuan", "xinjinkuang", "xiaopiao", "shuakaji", "baozhuangdai_na", "saomaqi", "saomaqi2/guang", "shuakaji/guang"];
     for (const path of hidden) this.setActive(path, false);
     for (const c of this.getPart("hunwu")?.children ?? []) c.active = false;
+    // the basket on the desk is the one the customer carried (a trolley's in its colour)
+    const cart = GouWuCheManager.getInstance()._xuanZeGouWuChe;
+    if (cart >= 1 && cart <= 6) SpriteManager.getInstance().changeSpriteFrame(this.getPart("hunwu"), `png/shouyintai/lanzi_${cart}`);
     const kuang = this.getKuang();
     if (kuang) kuang.active = false;
     for (const path of ["baozhuangdai_shou", "saomaqi2", "shuakaji/ka"]) {

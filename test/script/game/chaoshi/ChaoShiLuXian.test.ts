@@ -102,7 +102,11 @@ describe("the customer's road", () => {
     // the cashier bubble once every demand is met, even though the onRun hide falls after onKaiShi
     game.advance(0.5);
     expect(bg("shouyin_qipao").active).toBe(true);
-    game.tap(bg("shouyin_qipao"));
+    // its hand leads there: the arrow until the bubble is in reach, then the bubble
+    for (let i = 0; i < 10 && game.scene() === SCENE_TYPE.SCENE_TYPE_DITU; i++) {
+      game.followHint({ wait: 2 });
+      game.advance(0.6);
+    }
     game.until(() => game.scene() === SCENE_TYPE.SCENE_TYPE_SHOUYINTAI && !game.loading(), 4, "the cashier");
     // Scaffolding: the checkout's own play is covered by its tests; its end is what the floor reads.
     cs._isChaoShiShouYinWanCheng = true;

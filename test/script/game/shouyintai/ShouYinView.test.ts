@@ -3,6 +3,7 @@ import { Label, Node, Skeleton, Sprite, Vec2, buildPrefab, hasPicture } from "..
 import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "../../../harness";
 import { GAME_STEP } from "../../../../src/script/game/GameStep";
 import { ChaoShiManager, GUITAI_TYPE } from "../../../../src/script/game/chaoshi/ChaoShiManager";
+import { GouWuCheManager } from "../../../../src/script/game/chaoshi/GouWuCheManager";
 import { ZhuangXiuManager } from "../../../../src/script/game/ZhuangXiuManager";
 import { EventManager } from "../../../../src/script/private/manager/EventManager";
 import { FUKUAN_TYPE, ShouYinView } from "../../../../src/script/game/shouyintai/ShouYinView";
@@ -30,6 +31,8 @@ interface Visit {
   guke?: number;
   haiZi?: number;
   language?: string;
+  /** The cart handed over on the floor. */
+  cart?: number;
 }
 
 /** Boots, sets the counters' taken goods (all others empty) and enters the cashier scene. */
@@ -39,6 +42,7 @@ function enterShouYin(v: Visit = {}): void {
   const cs = ChaoShiManager.getInstance();
   cs._gukeIndex = v.guke ?? 3;
   cs._gukeHaiZiIndex = v.haiZi ?? 0;
+  if (v.cart) GouWuCheManager.getInstance()._xuanZeGouWuChe = v.cart;
   for (const g of cs._guiTaiList) g._chaoshi_naquhuowu = [...(v.goods?.[g._chaoshi_name as GUITAI_TYPE] ?? ["", "", ""])];
   game.gotoScene(SCENE_TYPE.SCENE_TYPE_SHOUYINTAI);
   view = game.find(ROOT).getComponent(ShouYinView)!;
@@ -239,6 +243,23 @@ describe("the customers at the checkout", () => {
     game.advance(2);
     expect(part("guke").x).toBeLessThan(-800);
     expect(view._currentStep).toBe(S.GAME_STEP_SHOUYIN_END);
+  });
+
+  it("draws the customers over the till they walk past, and the basket of the cart they carried", () => {
+    const order = (name: string) => game.find(ROOT).children.findIndex((c) => c.name === name);
+    for (const [cart, basket] of [
+      [2, "png/shouyintai/lanzi_2"],
+      [5, "png/shouyintai/lanzi_5"],
+    ] as const) {
+      enterShouYin({ goods: GOODS_38, guke: 1, haiZi: 1, cart });
+      expect(picture("hunwu")).toBe(basket);
+      expect(hasPicture(basket)).toBe(true);
+      expect(order("guke_xiao")).toBeGreaterThan(order("shouyinji"));
+      expect(order("guke")).toBeGreaterThan(order("shouyinji"));
+      // the price on the till is still drawn over the till
+      expect(order("jiage")).toBeGreaterThan(order("shouyinji"));
+      game.dispose();
+    }
   });
 });
 
