@@ -1,7 +1,7 @@
 // The supermarket floor with two customers walking, on the running engine: the scene the floor
 // benchmarks measure, headless and in the browser.
 import { Node, Particles, engine } from "../src/engine";
-import { startGame } from "../src/script/GameStart";
+import { startSupermarket } from "../src/startSupermarket";
 import { SceneManager } from "../src/script/common/manager/SceneManager";
 import { SCENE_TYPE } from "../src/script/common/manager/SceneType";
 import { LoaderLayer } from "../src/script/private/layer/LoaderLayer";
@@ -36,7 +36,7 @@ const FOUR: readonly Walker[] = [...TWO, ["guke2", 620], ["guke_xiao_2", 880]];
  * goods and a child in the shop, both walking to and fro. Returns the two customers.
  */
 export function buildFloorScene(walkers: readonly Walker[] = TWO): Node[] {
-  startGame();
+  startSupermarket();
   stepUntil(() => SceneManager.getInstance().getCurrentScene() === SCENE_TYPE.SCENE_TYPE_HOME && !loading(), "the opening screen");
   SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_DITU);
   stepUntil(() => !loading(), "the floor");

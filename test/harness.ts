@@ -1,5 +1,5 @@
 import { BootOptions, GameHandle } from "../src/engine/headless/harness";
-import { startGame } from "../src/script/GameStart";
+import { PlatformSetup, startSupermarket } from "../src/startSupermarket";
 import { SceneManager } from "../src/script/common/manager/SceneManager";
 import { SCENE_TYPE } from "../src/script/common/manager/SceneType";
 import { LoaderLayer } from "../src/script/private/layer/LoaderLayer";
@@ -85,9 +85,9 @@ export function disposeGames(): void {
   booted.clear();
 }
 
-/** Boots the whole game headless. */
-export function bootGame(opts: BootOptions = {}): PlayHandle {
-  return trackGame(new PlayHandle(startGame, opts));
+/** Boots the whole game headless; `platform` builds another channel against the simulated native side and service. */
+export function bootGame(opts: BootOptions & { platform?: PlatformSetup } = {}): PlayHandle {
+  return trackGame(new PlayHandle(() => startSupermarket(opts.platform), opts));
 }
 
 export type { PlayHandle as GameHandle };

@@ -1,7 +1,7 @@
 import { startWeb } from "../src/engine/web";
-import { startGame } from "../src/script/GameStart";
+import { startSupermarket } from "../src/startSupermarket";
 
-const engine = startWeb({ start: () => startGame() });
+const engine = startWeb({ start: () => startSupermarket() });
 
 declare global {
   interface Window {

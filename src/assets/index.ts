@@ -2,6 +2,7 @@
 // demand import their own (src/script/sceneModules.ts).
 import { hasPrefab } from "../engine";
 import "./pictures/framework";
+import "./pictures/platform";
 import "./pictures/head";
 import "./prefabs/loading";
 import "./prefabs/platform";

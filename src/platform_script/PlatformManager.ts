@@ -1,22 +1,18 @@
-import { Node, engine, single } from "../engine";
+import { Component, Node, engine, single } from "../engine";
 import { LoaderLayer } from "../script/private/layer/LoaderLayer";
 import { MainLayer } from "../script/private/layer/MainLayer";
 import { ReaderManager } from "../script/private/read/ReaderManager";
+import { SCENE_TYPE, SceneManager } from "../script/common/manager/SceneManager";
 import { AddViewManager } from "./AddViewManager";
+import { AdLunBoManager } from "./AdLunBoManager";
 import { buildPlatform, buildSetting } from "./BuildConfig";
-import { DefaultManager } from "./default/DefaultManager";
-import { COMPANY_NAME, DEV_TYPE, PINGFEN_TYPE, PLATFORM_GROUP, PLATFORM_TYPE, isNativeApp, platformGroup } from "./PlatformTypes";
+import type { ChannelManager } from "./ChannelManager";
+import { channelManager, ChannelOp } from "./channelRouting";
+import { PlatformEnv } from "./PlatformEnv";
+import { COMPANY_NAME, DEV_TYPE, PINGFEN_TYPE, PLATFORM_GROUP, PLATFORM_TYPE, isCnGame, isNativeApp, platformGroup } from "./PlatformTypes";
 import { SDKManager } from "./SDKManager";
-
-/** What a channel's manager offers the facade; each channel serves the operations it has. */
-interface ChannelManager {
-  initPlatform?(): void;
-  addHomePlatform?(): void;
-  addMore?(flag?: boolean): void;
-  addYinSi?(): void;
-  addExit?(): void;
-  addCaiNiXiHuan?(): void;
-}
+import { ADChaYeManager } from "./view/ad/ADChaYeManager";
+import { openHouseInterstitial, openHouseRewardVideo } from "./view/ad/houseAdverts";
 
 /**
  * The single door from the game into the platform layer. Its fields are the build settings;
@@ -50,15 +46,8 @@ export class PlatformManager {
     return platformGroup(this._platform);
   }
 
-  /** The manager serving a channel operation on this build's channel, or null. */
-  private route(op: keyof ChannelManager): ChannelManager | null {
-    switch (this.group) {
-      case PLATFORM_GROUP.PLATFORM_GROUP_DEFAULT:
-        return op === "initPlatform" || op === "addHomePlatform" ? DefaultManager.getInstance() : null;
-      default:
-        // The store channels' managers come with their channel builds; a channel without one gets nothing.
-        return null;
-    }
+  private route(op: ChannelOp): ChannelManager | null {
+    return channelManager(op, this._platform, this._app_tiJiaoNum);
   }
 
   // --- channel operations ---------------------------------------------
@@ -75,7 +64,9 @@ export class PlatformManager {
   addYinSi(): void {
     this.route("addYinSi")?.addYinSi?.();
   }
+  /** The exit dialog, once the logo scene has begun. */
   addExit(): void {
+    if (SceneManager.getInstance().getCurrentScene() < SCENE_TYPE.SCENE_TYPE_LOGO) return;
     this.route("addExit")?.addExit?.();
   }
   addCaiNiXiHuan(): void {
@@ -84,58 +75,77 @@ export class PlatformManager {
 
   // --- operations of the facade's own -----------------------------------
 
-  /** Places the channel's more-games button under the node; the web and the store-less build add none. */
+  /**
+   * Places the channel's more-games button under the node. The build without a store has no
+   * more-games page, so it gets no button that would lead nowhere.
+   */
   addMoreGameZhuAnNiu(node?: Node): void {
-    if (!node) return;
-    const g = this.group;
-    if (g === PLATFORM_GROUP.PLATFORM_GROUP_WEB || g === PLATFORM_GROUP.PLATFORM_GROUP_DEFAULT) return;
-    if (g === PLATFORM_GROUP.PLATFORM_GROUP_CN_GAME && this._app_tiJiaoNum >= 2) return;
+    if (!(node instanceof Node) || node.destroyed) return;
+    if (this.group === PLATFORM_GROUP.PLATFORM_GROUP_WEB || this.group === PLATFORM_GROUP.PLATFORM_GROUP_DEFAULT) return;
+    if (isCnGame(this._platform) && this._app_tiJiaoNum >= 2) return;
     ReaderManager.getInstance().addPrefab(AddViewManager.getInstance().getMoreGameZhuAnNiuView(), node);
   }
 
-  /** Moves an edge-anchored node once into the screen's safe area, on the channels that run as apps. */
+  /** Moves an edge-anchored node into the screen's safe area, on the channels that run as apps; each request moves it again. */
   changeNodeSafeArea(node?: Node): void {
-    if (!node || !node.parent || !isNativeApp(this._platform)) return;
-    const screen = engine().screen;
-    const vis = screen.visibleRect;
-    const safe = screen.safeArea;
-    const left = safe.x - vis.x;
-    const bottom = safe.y - vis.y;
-    if (Math.abs(vis.width - (safe.width + 2 * left)) < 1 && Math.abs(vis.height - (safe.height + 2 * bottom)) < 1) return;
+    if (!(node instanceof Node) || !node.parent || !isNativeApp(this._platform)) return;
+    const d = PlatformEnv.getInstance().device();
+    const safe = d.safeArea;
+    const vis = d.visibleSize;
+    if (Math.abs(vis.width - (safe.width + 2 * safe.x)) < 1 && Math.abs(vis.height - (safe.height + 2 * safe.y)) < 1) return;
     const parent = node.parent;
-    const origin = parent.convertToNodeSpaceAR({ x: 0, y: 0 });
-    if (screen.designWidth > screen.designHeight) {
-      const p = parent.convertToNodeSpaceAR({ x: left, y: 0 });
-      node.x += p.x - origin.x;
+    // World points on the visible screen, measured from its lower-left corner.
+    const left = (engine().screen.designWidth - vis.width) / 2;
+    const at = (x: number, y: number) => parent.convertToNodeSpaceAR({ x: left + x, y });
+    const origin = at(0, 0);
+    if (d.designSize.width > d.designSize.height) {
+      node.x += at(safe.x, 0).x - origin.x;
     } else {
-      const top = vis.height - safe.height - bottom;
-      const p = parent.convertToNodeSpaceAR({ x: 0, y: top });
-      node.y -= p.y - origin.y;
+      const top = d.designSize.height - safe.height - safe.y;
+      node.y -= at(0, top).y - origin.y;
     }
   }
 
-  /** Puts the channel's loading view on the loader layer (the game shows its own loading screen). */
+  /** Puts the channel's loading view on the loader layer; it covers the banner while it lives. */
   addLoadingView(): void {
+    AdLunBoManager.getInstance().bannerIndex++;
     ReaderManager.getInstance().addPrefab(AddViewManager.getInstance().getLoadingView(), LoaderLayer.getInstance().getLayer());
   }
 
-  /** Clears the channel's loading view, if "loading" carries one. */
+  /** Clears the channel's loading view, if "loading" carries one, and releases its count over the banner. */
   sceneLoadingEnd(): void {
     const loading = LoaderLayer.getInstance().getLayer().getChildByName("loading");
-    const view = loading?.getComponent<{ onClear(): void } & import("../engine").Component>("LoadingView");
-    view?.onClear();
+    const view = loading?.getComponent<{ onClear(): void } & Component>("LoadingView");
+    if (!view) return;
+    view.onClear();
+    const lunbo = AdLunBoManager.getInstance();
+    lunbo.bannerIndex--;
+    lunbo.check();
   }
 
   showBanner(): void {
-    if (SDKManager.getInstance().isRemoveADS) return;
+    const sdk = SDKManager.getInstance();
+    if (sdk.isRemoveADS) return;
     this.bannerPosType = 0;
+    sdk.showBanner(this._isAutoZiJia);
   }
   showBannerRT(): void {
-    if (SDKManager.getInstance().isRemoveADS) return;
+    const sdk = SDKManager.getInstance();
+    if (sdk.isRemoveADS) return;
     this.bannerPosType = 1;
+    sdk.showBannerRT(this._isAutoZiJia);
   }
-  showBannerWait(_position: number): void {}
+  /** A banner to show once the overlays over it have closed. */
+  showBannerWait(position: number): void {
+    const lunbo = AdLunBoManager.getInstance();
+    lunbo.isShowBannerWait = true;
+    lunbo.bannerPosType = position;
+  }
+  /** At every scene change: forgets the counted overlays and a waiting banner, and hides the banner. */
   hideBanner(): void {
+    const lunbo = AdLunBoManager.getInstance();
+    lunbo.bannerIndex = 0;
+    lunbo.isShowBannerWait = false;
     this.bannerPosType = -1;
     SDKManager.getInstance().hideBanner();
   }
@@ -147,37 +157,64 @@ export class PlatformManager {
     ReaderManager.getInstance().addPrefab(AddViewManager.getInstance().getLogoView(), MainLayer.getInstance().getLayer());
   }
   addDiTuPlatform(): void {}
-  /** Reports an entered scene to analytics; a build without a store keeps it on this device. */
+  /** Reports an entered scene to analytics: Firebase on the Android and iOS channels; kept on this device otherwise. */
   addFirebaseInfo(name?: string): void {
-    if (name) engine().record("analytics", name);
+    if (typeof name !== "string" || !/^[a-z_]{1,40}$/.test(name)) return;
+    const sdk = SDKManager.getInstance().native();
+    if (sdk) sdk.logScene(name);
+    else engine().record("analytics", name);
   }
-  showReview(): void {}
+  /** The store's rating prompt, in the build's style. */
+  showReview(): void {
+    SDKManager.getInstance().native()?.showReview(this._app_pingfen);
+  }
   showNative(): void {
     SDKManager.getInstance().showNative();
   }
   showRewardVideos(): void {
     SDKManager.getInstance().showRewardVideos();
   }
-
-  // --- requests no screen of the game sends -------------------------------
+  /** Preloads a rewarded video. */
+  addRewardVideosLock(): void {
+    SDKManager.getInstance().addRewardVideos();
+  }
+  /** Preloads a network interstitial. */
+  addInterstitial(): void {
+    SDKManager.getInstance().native()?.addInterstitial();
+  }
+  /** Preloads an own-house interstitial. */
+  addInterstitialZiJia(): void {
+    ADChaYeManager.getInstance().onLoadAdvertHttp();
+  }
+  showInterstitial(): void {
+    SDKManager.getInstance().native()?.showInterstitial();
+  }
+  showInterstitialZiJia(): void {
+    openHouseInterstitial();
+  }
+  /** A network video was cut short: the own-house rewarded-video advert takes its place. */
+  showRewardVideosZhongDuan(): void {
+    openHouseRewardVideo();
+  }
+  closeNative(): void {
+    SDKManager.getInstance().closeNative();
+  }
+  savePrintScreen(value?: unknown): void {
+    SDKManager.getInstance().savePrintScreen(value);
+  }
+  sendPrintScreen(): void {
+    SDKManager.getInstance().sendPrintScreen();
+  }
+  showCommon(): void {
+    SDKManager.getInstance().showCommon();
+  }
+  // --- requests no screen of the game sends and no channel of this build serves ---
   initLanguage(): void {}
   changeMoreGameZhuAnNiuLanguage(): void {}
   changeMoreGameZhuAnNiuSceneEnd(): void {}
   changeLoadingViewJinDu(): void {}
   addLoadingViewEnd(): void {}
   addPingFen(): void {}
-  addRewardVideosLock(): void {}
   addBannerHeiDi(): void {}
-  addInterstitial(): void {}
-  addInterstitialZiJia(): void {}
-  showInterstitial(): void {}
-  showInterstitialZiJia(): void {}
-  showRewardVideosZhongDuan(): void {}
-  closeNative(): void {
-    SDKManager.getInstance().closeNative();
-  }
-  savePrintScreen(): void {}
-  sendPrintScreen(): void {}
-  showCommon(): void {}
   addFirebaseLevel(): void {}
 }

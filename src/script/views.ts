@@ -4,10 +4,6 @@ import { KaiChangAnNiuView } from "./game/KaiChangAnNiuView";
 import { MainButtonView } from "./common/view/MainButtonView";
 import { MyLoadingView } from "./common/view/MyLoadingView";
 import { ScaffoldView } from "./common/view/ScaffoldView";
-import { LogoView } from "../platform_script/view/LogoView";
-import { LoadingView } from "../platform_script/view/LoadingView";
-import { JiLiShiPinMoNiView } from "../platform_script/view/JiLiShiPinMoNiView";
-import { WidgetPrefabPlatformView } from "../platform_script/view/WidgetPrefabPlatformView";
 import { GameXinXiView } from "./game/GameXinXiView";
 import { Particles, ProgressBar, Skeleton } from "../engine";
 import { TagView } from "./common/view/TagView";
@@ -31,7 +27,7 @@ import { ChaoShiJiangLiView } from "./game/chaoshi/ChaoShiJiangLiView";
 
 /** Every component class a prefab of the first load may name (the scenes loaded on demand register their own: see sceneModules.ts). */
 export function registerViews(): void {
-  registerComponents(Mask, MyLoadingView, MainButtonView, KaiChangView, KaiChangAnNiuView, ScaffoldView, LogoView, LoadingView, JiLiShiPinMoNiView, WidgetPrefabPlatformView);
+  registerComponents(Mask, MyLoadingView, MainButtonView, KaiChangView, KaiChangAnNiuView, ScaffoldView);
   registerComponents(GameXinXiView);
   registerComponents(Skeleton, Particles, ProgressBar, TagView);
   registerComponents(ChaoShiView, GukeView1, GukeView2, GukeView3, GukeView4, GukeViewXiao1, GukeViewXiao2, GuKeXuQiuView);

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Engine, Node, Sprite, buildPrefab, hasPicture, hasPrefab, prefabPaths } from "../../src/engine";
 import "../../src/assets";
 import { registerViews } from "../../src/script/views";
+import { registerPlatformViews } from "../../src/platform_script/installPlatform";
 import { SCENE_TABLE } from "../../src/script/common/manager/SceneTable";
 import { loadAllSceneModules } from "../../src/script/sceneModules";
 
@@ -27,6 +28,7 @@ describe("the resource bundle", () => {
     const e = new Engine({ console: { log() {}, warn() {}, error() {} } });
     try {
       registerViews();
+      registerPlatformViews();
       const missing: string[] = [];
       for (const path of prefabPaths()) {
         if (path.startsWith("test/")) continue;

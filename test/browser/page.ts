@@ -81,6 +81,8 @@ export interface OpenedPage {
   consoleLines: string[];
   /** Console errors and uncaught page errors. */
   errors: string[];
+  /** Every address the page asked for, in order. */
+  requests: string[];
   close(): Promise<void>;
 }
 
@@ -115,6 +117,8 @@ export async function openPage(path = "index.html", opts: PageOptions = {}): Pro
     await page.addInitScript({ content: "globalThis.__name ??= (f) => f;" });
     const consoleLines: string[] = [];
     const errors: string[] = [];
+    const requests: string[] = [];
+    page.on("request", (r) => requests.push(r.url()));
     page.on("console", (m) => {
       const line = `${m.type()}: ${m.text()}`;
       consoleLines.push(line);
@@ -124,7 +128,7 @@ export async function openPage(path = "index.html", opts: PageOptions = {}): Pro
     page.on("requestfailed", (r) => errors.push(`requestfailed: ${r.url()} ${r.failure()?.errorText ?? ""}`));
     await page.goto(served.url + path, { waitUntil: "load" });
     await frames(page, 5);
-    return { page, browser, served, consoleLines, errors, close };
+    return { page, browser, served, consoleLines, errors, requests, close };
   } catch (err) {
     await close();
     throw err;

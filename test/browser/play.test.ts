@@ -61,4 +61,11 @@ describe("playing in the browser", () => {
     await waitFor(page, "the floor", (s) => s.main.includes("chaoshi") && !s.loading);
     expect(opened().errors).toEqual([]);
   }, 60_000);
+
+  it("asks for nothing beyond its own page: no advert, no service, no store", () => {
+    const { requests, served } = opened();
+    const own = new URL(served.url).origin;
+    expect(requests.length).toBeGreaterThan(0);
+    expect(requests.filter((u) => !u.startsWith("data:") && !u.startsWith("blob:") && new URL(u).origin !== own)).toEqual([]);
+  });
 });

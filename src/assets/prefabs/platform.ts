@@ -32,3 +32,192 @@ for (const dir of ["heng", "shu"]) {
     }),
   );
 }
+
+// --- cross-promotion ---------------------------------------------------------
+
+const BRAND = "varnolt_heng";
+const ink = { color: "#3d2b1f", outline: "" };
+
+/** A Chinese and an English label of a button or title. */
+function cnEn(name: string, cn: string, en: string, size: number, y = 0) {
+  return {
+    name,
+    y,
+    children: [
+      { name: "cn", label: { text: cn, size, ...ink } },
+      { name: "en", label: { text: en, size, ...ink } },
+    ],
+  };
+}
+
+registerPrefab(`platform/moregame/${BRAND}/moregame_zhuanniu`, () =>
+  buildTree({
+    name: "moregame_zhuanniu",
+    w: 110,
+    h: 110,
+    comps: ["MoreGameZhuAnNiuView"],
+    children: [
+      { name: "icon", sprite: "platform/moregame/zhuanniu" },
+      {
+        name: "gundong",
+        y: -62,
+        children: [
+          { name: "cn", label: { text: "更多游戏", size: 20, color: "#ffffff", outline: "#ef476f" } },
+          { name: "en", label: { text: "More games", size: 18, color: "#ffffff", outline: "#ef476f" } },
+        ],
+      },
+    ],
+  }),
+);
+
+/** The opening screen's more-games panel: a row of apps and a more-games button; the overseas one adds the language button. */
+function homePanel(name: string, comp: string, download: [string, string], language: boolean) {
+  return () =>
+    buildTree({
+      name,
+      x: 300,
+      y: -270,
+      w: 420,
+      h: 200,
+      comps: [comp],
+      children: [
+        { name: "bg", sprite: "platform/moregame/panel" },
+        {
+          name: "zhongwen",
+          children: [
+            { name: "title", y: 78, label: { text: "更多好玩的", size: 24, ...ink } },
+            { name: "app_btn_cn", x: 150, y: 78, w: 110, h: 40, label: { text: download[0], size: 20, color: "#ffffff", outline: "#06d6a0" } },
+          ],
+        },
+        {
+          name: "yingwen",
+          children: [
+            { name: "title", y: 78, label: { text: "More fun", size: 24, ...ink } },
+            { name: "app_btn_en", x: 150, y: 78, w: 110, h: 40, label: { text: download[1], size: 20, color: "#ffffff", outline: "#06d6a0" } },
+          ],
+        },
+        { name: "app", y: -15 },
+        { name: "isloadData", y: -15, label: { text: "…", size: 40, ...ink } },
+        ...(language ? [{ name: "yuyan", sprite: "platform/moregame/yuyan", x: -175, y: 78 }] : []),
+      ],
+    });
+}
+
+for (const suffix of ["", "_pellowan"]) {
+  const dl: [string, string] = suffix ? ["下载", "Download"] : ["安装", "Install"];
+  registerPrefab(`platform/moregame/guonei/${BRAND}/moregame_home_guonei${suffix}`, homePanel("moregame_home_guonei", "MoreGameHomeGuoNeiView", dl, false));
+}
+registerPrefab(`platform/moregame/${BRAND}/moregame_home_guowai`, homePanel("moregame_home_guowai", "MoreGameHomeGuoWaiView", ["更多", "More"], true));
+registerPrefab(`platform/moregame/${BRAND}/moregame_home_default`, homePanel("moregame_home_default", "MoreGameHomeDefaultView", ["更多", "More"], false));
+
+/** A popup frame over a dimmed screen, with a close button at its corner. */
+function popup(name: string, comp: string, children: Parameters<typeof buildTree>[0][]) {
+  return buildTree({
+    name,
+    w: 2400,
+    h: 1600,
+    comps: [comp],
+    children: [
+      { name: "dim", sprite: "platform/common/dim", w: 2400, h: 1600 },
+      { name: "kuang", sprite: "platform/common/kuang", children },
+      { name: "close", sprite: "platform/common/close", x: 300, y: 210 },
+    ],
+  });
+}
+
+registerPrefab(`platform/moregame/${BRAND}/tuichu`, () =>
+  popup("tuichu", "TuiChuView", [
+    cnEn("title", "要走了吗？", "Leaving already?", 34, 160),
+    { name: "app", y: 20 },
+    { name: "isloadData", y: 20, label: { text: "…", size: 40, ...ink } },
+    { name: "btngengguo", sprite: "platform/common/btn_green", x: -130, y: -150, children: [cnEn("t", "更多游戏", "More games", 26)] },
+    { name: "btntuichu", sprite: "platform/common/btn_orange", x: 130, y: -150, children: [cnEn("t", "退出", "Leave", 26)] },
+  ]),
+);
+
+registerPrefab(`platform/moregame/${BRAND}/cainixihuan`, () =>
+  popup("cainixihuan", "CaiNiXiHuanView", [
+    cnEn("title", "猜你喜欢", "You may like", 34, 160),
+    { name: "app", y: 0 },
+    { name: "isloadData", y: 0, label: { text: "…", size: 40, ...ink } },
+  ]),
+);
+
+// --- own-house adverts ----------------------------------------------------------
+
+/** An own-house advert over the dimmed screen: the card, its play and more-apps labels, and the corner groups. */
+function advert(name: string, comp: string, corners: boolean) {
+  return () =>
+    buildTree({
+      name,
+      w: 2400,
+      h: 1600,
+      comps: [comp, "WidgetPrefabPlatformView"],
+      children: [
+        { name: "dim", sprite: "platform/common/dim", w: 2400, h: 1600 },
+        {
+          name: "zhuti",
+          sprite: "platform/ad/card",
+          children: [
+            { name: "tubiao", y: 110, children: [{ name: "icon", sprite: "platform/moregame/app_icon", children: [{ name: "ad", sprite: "platform/ad/badge", x: 36, y: 36 }] }] },
+            cnEn("wan", "马上玩", "Play now", 40, -60),
+            cnEn("moreapp", "更多应用", "More apps", 24, -150),
+          ],
+        },
+        { name: "right_top", w: 110, h: 110, ax: 0.5, ay: 0.5, children: [{ name: "close", sprite: "platform/common/close" }] },
+        ...(corners
+          ? [
+              { name: "right_bottom", w: 90, h: 90, children: [{ name: "loading", sprite: "platform/ad/loading" }] },
+              { name: "left_top", w: 90, h: 60, children: [{ name: "tag", sprite: "platform/ad/badge" }] },
+            ]
+          : []),
+      ],
+    });
+}
+registerPrefab(`platform/ad/${BRAND}/ad_chaye`, advert("ad_chaye", "ADChaYeView", true));
+registerPrefab(`platform/ad/${BRAND}/ad_chaye_tuichu`, advert("ad_chaye_tuichu", "ADChaYeTuiChuView", false));
+registerPrefab(`platform/ad/${BRAND}/ad_rewardvideo`, advert("ad_rewardvideo", "ADRewardVideoView", false));
+
+// --- privacy and language ---------------------------------------------------------
+
+/** The built-in copy of the publisher's policy, shown until the service's text has come. */
+export const YINSI_NEIZHI = [
+  "用户隐私政策",
+  "",
+  "本游戏为儿童设计，不要求注册，也不收集姓名、",
+  "电话、位置等个人信息。",
+  "游戏进度只保存在本设备上。",
+  "家长可随时在设备设置中清除游戏数据。",
+  "如有疑问，请通过应用商店页面联系我们。",
+].join("\n");
+
+registerPrefab(`platform/yinsi/${BRAND}/yinsi_neizhi`, () =>
+  popup("yinsi_neizhi", "YinSiNeiZhiView", [
+    {
+      name: "scroll",
+      children: [
+        {
+          name: "view",
+          w: 560,
+          h: 380,
+          comps: ["Mask"],
+          children: [{ name: "content", y: 190, w: 560, h: 380, ay: 1, children: [{ name: "info", y: -190, label: { text: YINSI_NEIZHI, size: 22, ...ink } }] }],
+        },
+      ],
+    },
+  ]),
+);
+
+registerPrefab(`platform/language/${BRAND}/language_select`, () =>
+  popup("language_select", "LanguageSelectView_Varnolt", [
+    cnEn("title", "选择语言", "Language", 34, 150),
+    {
+      name: "xuanze",
+      children: [
+        { name: "zhongwen", tag: 0, comps: ["TagView"], sprite: "platform/language/flag_zh", y: 30 },
+        { name: "yingwen", tag: 1, comps: ["TagView"], sprite: "platform/language/flag_en", y: -90 },
+      ],
+    },
+    { name: "duigou", sprite: "platform/language/duigou" },
+  ]),
+);

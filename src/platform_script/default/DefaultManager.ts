@@ -1,7 +1,8 @@
 import { single } from "../../engine";
+import type { ChannelManager } from "../ChannelManager";
 
-/** The channel without a store: nothing to set up and nothing to add to the screens. */
-export class DefaultManager {
+/** The channel without a store: nothing to set up, nothing added to the screens, nothing sent anywhere. */
+export class DefaultManager implements ChannelManager {
   static getInstance(): DefaultManager {
     return single(DefaultManager);
   }

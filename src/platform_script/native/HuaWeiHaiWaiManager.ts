@@ -1,0 +1,28 @@
+import { single } from "../../engine";
+import type { ChannelManager } from "../ChannelManager";
+import { SDKManager } from "../SDKManager";
+import { loadPublisherData } from "../platformServices";
+import { HOME_PANEL, openExitDialog, openHomePanel } from "../view/moregame/moreGameViews";
+import { GoogleSDKManager } from "./GoogleSDKManager";
+
+/** The overseas Android stores. */
+export class HuaWeiHaiWaiManager implements ChannelManager {
+  static getInstance(): HuaWeiHaiWaiManager {
+    return single(HuaWeiHaiWaiManager);
+  }
+  initPlatform(): void {
+    GoogleSDKManager.getInstance().initSDK();
+    SDKManager.getInstance().onAllInit();
+    SDKManager.getInstance().addRewardVideos();
+    loadPublisherData();
+  }
+  addHomePlatform(): void {
+    openHomePanel(HOME_PANEL.HOME_PANEL_GUOWAI);
+  }
+  addMore(): void {
+    GoogleSDKManager.getInstance().onMore();
+  }
+  addExit(): void {
+    openExitDialog();
+  }
+}

@@ -1,0 +1,25 @@
+import { PlatformEnv } from "../../PlatformEnv";
+import { PlatformManager } from "../../PlatformManager";
+import { PLATFORM_TYPE, isHuaweiHonor } from "../../PlatformTypes";
+import { SDKManager } from "../../SDKManager";
+import { AdvertManager } from "./AdvertManager";
+import type { AdvertObject } from "./AdvertObject";
+
+/** A manager that holds the current own-house advert of its kind and opens it when tapped. */
+export abstract class HouseAdvertHolder {
+  _advertObj: AdvertObject | null = null;
+
+  /** The player tapped the advert: the promoted app's store page opens, and the tap is reported once. */
+  clickAdvert(): void {
+    const ad = this._advertObj;
+    if (!ad) return;
+    const sdk = SDKManager.getInstance();
+    const p = PlatformManager.getInstance()._platform;
+    if (PlatformEnv.getInstance().device().os === "ios") sdk.onOpenOther(ad._advert_recommend);
+    else if (isHuaweiHonor(p) || p === PLATFORM_TYPE.PLATFORM_TYPE_ANDROID_HUAWEI_HAIWAI) {
+      if (ad._advert_recommend === "1") sdk.onOpenOther(ad._advert_packname);
+      else sdk.onOpenOther_Auto(ad._advert_packname);
+    } else sdk.onOpenOther(ad._advert_recommend);
+    AdvertManager.getInstance().onClickADHttp(ad._advert_code);
+  }
+}

@@ -1,0 +1,121 @@
+import { Node, TouchEvent, buildTree } from "../../../engine";
+import { BaseView } from "../../../script/private/base/BaseView";
+import { LanguageManager } from "../../../script/private/manager/LanguageManager";
+import { UiLayer } from "../../../script/private/layer/UiLayer";
+import { PlatformManager } from "../../PlatformManager";
+import { SDKManager } from "../../SDKManager";
+import { openLanguageSelect } from "../language/LanguageSelectView";
+import { showLanguageParts } from "../languageParts";
+import { VqAppBaseView } from "./VqAppBaseView";
+import { VqAppManager } from "./VqAppManager";
+import type { VqAppObject } from "./VqAppObject";
+
+/** Width of one app entry. */
+const ENTRY_W = 120;
+
+/** The node of one app entry: its icon (the app's own art, or a placeholder) and its name. */
+export function appEntry(app: VqAppObject, i: number, count: number): Node {
+  const n = buildTree({
+    name: `app_${i}`,
+    x: (i - (count - 1) / 2) * ENTRY_W,
+    w: ENTRY_W - 10,
+    h: 140,
+    children: [
+      { name: "icon", sprite: "platform/moregame/app_icon", y: 18 },
+      { name: "name", y: -52, label: { text: app.name, size: 18, color: "#3d2b1f", outline: "" } },
+    ],
+  });
+  return n;
+}
+
+/**
+ * The base of the cross-promotion views: shows the Chinese or English parts, lists apps once the
+ * publisher's lists have come, opens a tapped app's store page, and the more-games page.
+ */
+export abstract class MoreGameBaseView extends BaseView {
+  static readonly className: string = "MoreGameBaseView";
+  protected maxApps = 3;
+  private _apps: VqAppObject[] = [];
+
+  /** The list this view shows. */
+  protected list(): VqAppObject[] {
+    return VqAppManager.getInstance().getAppList();
+  }
+
+  onRun(): void {
+    const zh = LanguageManager.getInstance().isZhongWen();
+    const cn = this.node.getChildByName("zhongwen");
+    const en = this.node.getChildByName("yingwen");
+    if (cn) cn.active = zh;
+    if (en) en.active = !zh;
+    showLanguageParts(this.node);
+    this.Init();
+    if (!this.fill()) this.schedule(() => this.fill() && this.unscheduleAllCallbacks(), 0.5);
+  }
+
+  /** A hook for the panels' own set-up. */
+  Init(): void {}
+
+  /** Lays out the apps once the lists are loaded; returns whether it did. */
+  private fill(): boolean {
+    const apps = VqAppManager.getInstance();
+    if (!apps.getIsLoadApp()) return false;
+    const box = this.node.getChildByName("app");
+    this.node.getChildByName("isloadData")?.destroy();
+    this._apps = this.list().slice(0, this.maxApps);
+    VqAppBaseView.getInstance().applist = this._apps;
+    if (box) this._apps.forEach((a, i) => box.addChild(appEntry(a, i, this._apps.length)));
+    return true;
+  }
+
+  /** The buttons this view answers, in the order they are tried. */
+  protected buttons(): (Node | null)[] {
+    const box = this.node.getChildByName("app");
+    return [this.node.getChildByName("close"), ...this.named(["app_btn_cn", "app_btn_en", "btngengguo", "btntuichu", "yuyan"]), ...(box?.children ?? [])];
+  }
+
+  private named(names: string[]): (Node | null)[] {
+    const out: (Node | null)[] = [];
+    const walk = (n: Node) => {
+      for (const c of n.children) {
+        if (names.includes(c.name)) out.push(c);
+        walk(c);
+      }
+    };
+    walk(this.node);
+    return out;
+  }
+
+  onTouchBegan(e: TouchEvent): boolean {
+    this.clickNode = this.getFirstClickNode(this.buttons(), e.getLocation());
+    return this.clickNode !== null || this.isPopup;
+  }
+
+  onTouchEnd(): void {
+    const n = this.takeClickNode();
+    if (!n) return;
+    if (n.name === "close") this.CloseEvent();
+    else if (n.name === "app_btn_cn" || n.name === "app_btn_en" || n.name === "btngengguo") this.MoreGameEvent();
+    else if (n.name === "btntuichu") this.TuiChuEvent();
+    else if (n.name === "yuyan") openLanguageSelect();
+    else if (n.name.startsWith("app_")) {
+      const app = this._apps[Number(n.name.slice(4))];
+      if (app) SDKManager.getInstance().onOpenOther(app.target);
+    }
+  }
+
+  /** Popups take every touch; panels only their buttons. */
+  protected get isPopup(): boolean {
+    return this.node.parent === UiLayer.getInstance().getLayer();
+  }
+
+  MoreGameEvent(): void {
+    PlatformManager.getInstance().addMore();
+  }
+
+  CloseEvent(): void {
+    UiLayer.getInstance().removeSUINode(this.node);
+  }
+
+  TuiChuEvent(): void {}
+}

@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { bootChannel, ChannelGame } from "../fixtures/platform";
+import { PLATFORM_TYPE } from "../../src/platform_script/PlatformTypes";
+import { SCENE_TYPE } from "../../src/script/common/manager/SceneType";
+import { ChaoShiManager } from "../../src/script/game/chaoshi/ChaoShiManager";
+import { GouWuCheManager } from "../../src/script/game/chaoshi/GouWuCheManager";
+import { EventManager } from "../../src/script/private/manager/EventManager";
+import { MainLayer } from "../../src/script/private/layer/MainLayer";
+import { RewardVideoManager } from "../../src/script/common/manager/RewardVideoManager";
+import { placePrefab } from "../fixtures/stage";
+import { ProbeList, listCalls } from "../fixtures/lists";
+import { floorView } from "../fixtures/chaoshi";
+import type { Node } from "../../src/engine";
+
+const P = PLATFORM_TYPE;
+let ch: ChannelGame;
+afterEach(() => ch?.game.dispose());
+
+/** Boots a channel build on a visit without a child and plays to the open cart panel; returns the second cart (locked). */
+function lockedCart(p: PLATFORM_TYPE): Node {
+  for (let seed = 1; ; seed++) {
+    ch = bootChannel(p, {}, { seed });
+    ch.game.toHome();
+    if (ChaoShiManager.getInstance()._gukeHaiZiIndex === 0) break;
+    ch.game.dispose();
+  }
+  const game = ch.game;
+  game.until(() => game.find("MainLayer/kaichang/start").scaleX > 1, 6, "the start button");
+  game.tap("MainLayer/kaichang/start");
+  game.until(() => game.scene() === SCENE_TYPE.SCENE_TYPE_DITU && !game.loading(), 8, "the floor");
+  const adult = () => floorView(game)._gukeNode!.children.find((c) => c.name.startsWith("guke") && !c.name.includes("xiao"));
+  game.until(() => !!adult()?.getChildByPath("guke_xuqiu/xuqiu/gouwuche")?.activeInHierarchy && adult()!.getChildByPath("guke_xuqiu/xuqiu")!.scaleX > 1.2, 8, "the cart bubble");
+  game.tap(adult()!.getChildByPath("guke_xuqiu/xuqiu")!);
+  game.until(() => game.find("MainLayer/chaoshi_gouwuche").active && EventManager.getInstance()._isTouchEnbale, 2, "the cart panel");
+  return game.find("MainLayer/chaoshi_gouwuche/xuanze/gouwuche_2");
+}
+
+const open = (id: number) => GouWuCheManager.getInstance().getGouWuChe(id)!._gouwuche_open;
+
+describe("rewarded videos on a channel build", () => {
+  it("a cart unlocks through the native callback once the video is watched, not when it is closed early", () => {
+    const cart = lockedCart(P.PLATFORM_TYPE_ANDROID_GOOGLE);
+    ch.native.video = { closeAfter: 1 };
+    ch.clear();
+    ch.game.tap(cart);
+    expect(ch.calls()).toEqual(["android.showRewardVideos"]);
+    ch.game.advance(5);
+    expect([open(2), cart.getChildByName("ad")!.active]).toEqual([false, true]);
+    ch.native.video = { watchAfter: 3 };
+    ch.game.tap(cart);
+    ch.game.advance(2.9);
+    expect(open(2)).toBe(false);
+    ch.game.advance(0.2);
+    expect([open(2), cart.getChildByName("ad")!.active]).toEqual([true, false]);
+  });
+
+  it("a video answered after its scene has gone changes only the saved state", () => {
+    const cart = lockedCart(P.PLATFORM_TYPE_IOS);
+    ch.native.video = { watchAfter: 3 };
+    ch.game.tap(cart);
+    ch.game.gotoScene(SCENE_TYPE.SCENE_TYPE_HOME);
+    ch.game.advance(3);
+    expect(open(2)).toBe(true);
+    expect(ch.game.records.errors).toEqual([]);
+    // saved: a new start from the same store has the cart open
+    const store = ch.game.storage;
+    ch.game.dispose();
+    ch = bootChannel(P.PLATFORM_TYPE_IOS, {}, { storage: store });
+    expect(open(2)).toBe(true);
+  });
+
+  it("a list icon unlocks through a mini-game's video; a video the player closed grants nothing", () => {
+    ch = bootChannel(P.PLATFORM_TYPE_MINIGAME_OPPO);
+    ch.game.toHome();
+    MainLayer.getInstance().getLayer().removeAllChildren();
+    const list = placePrefab(ch.game, "test/list").getComponent(ProbeList)!;
+    listCalls.length = 0;
+    const icons = list.fill(3, [2]);
+    ch.mini.video = { closeAfter: 1 };
+    ch.game.tap(icons[1]);
+    ch.game.advance(2);
+    ch.mini.video = { watchAfter: 2 };
+    ch.game.tap(icons[1]);
+    ch.game.advance(2.1);
+    expect(listCalls).toEqual(["video:2", "video:2", "unlocked:2"]);
+    expect(ch.mini.calls.filter((c) => c === "showRewardedVideo")).toHaveLength(2);
+    expect(RewardVideoManager.getInstance().hasPending).toBe(false);
+  });
+});
