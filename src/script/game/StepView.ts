@@ -72,6 +72,11 @@ export class StepView extends DropView {
     return this._gesture !== null;
   }
 
+  /** Whether the touch now held started a gesture of a step record. */
+  hasStepGesture(): boolean {
+    return this._gesture !== null;
+  }
+
   onTouchMoved(e: TouchEvent): void {
     if (this._gesture) moveStepGesture(this, this._gesture, e);
   }

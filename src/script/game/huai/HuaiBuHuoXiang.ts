@@ -5,6 +5,8 @@ import { NodeManager } from "../../common/manager/NodeManager";
 import { ParManager } from "../../common/manager/ParManager";
 import { SpriteManager } from "../../common/manager/SpriteManager";
 import { SoundManager } from "../../private/manager/SoundManager";
+import type { DragRule } from "../kit/StepSpec";
+import type { HuaiView } from "./HuaiView";
 import { BoxPlace } from "./HuaiTypes";
 
 /** A shadow: a node named "yingzi", or named like its item followed by "_yingzi"; never an item. */
@@ -46,15 +48,34 @@ export function addBuHuoXiangWu(wu: Node | null | undefined, places: readonly No
   return filled;
 }
 
+/** What a restocking step is made of. */
+export interface BuHuoRule {
+  /** The box's items (the front row last: it lies over the back row). */
+  items: () => readonly Node[];
+  /** The places to fill: an item goes to an unfilled place of its name. */
+  places: () => readonly Node[];
+  place: BoxPlace;
+  next?: DragRule["next"];
+}
+
+/** The drag rule of restocking: an item from the box onto an unfilled place of its name, pointed at while dragged. */
+export function getBuHuoRule(view: HuaiView, r: BuHuoRule): DragRule {
+  return {
+    pick: () => view.getKeNaList([...r.items()].reverse()),
+    target: (item) => r.places().filter((p) => p.name === item.name && p.opacity < 255),
+    onTaken: (item, place) => addBuHuoFang(place, item, r.place),
+    next: r.next,
+  };
+}
+
 /**
- * A box item dropped on its place: the place's hand goes, the item is used up (opacity 0), the
- * copy is switched off (the drop is taken), the place is filled (255, its shadow too where
- * asked) and drops into place with a silent burst, and the placing sound plays.
+ * A box item taken by its place: the place's hand goes, the item is used up (opacity 0), the
+ * place is filled (255, its shadow too where asked) and drops into place with a silent burst,
+ * and the placing sound plays.
  */
-export function addBuHuoFang(place: Node, item: Node, copy: Node, rule: BoxPlace): void {
+export function addBuHuoFang(place: Node, item: Node, rule: BoxPlace): void {
   HeadManager.getInstance().removeGuideHead(place);
   item.opacity = 0;
-  copy.active = false;
   place.opacity = 255;
   if (rule.shadow) {
     const shadow = NodeManager.getInstance().getYingZi(place);

@@ -1,4 +1,4 @@
-import { Node, TouchEvent, Vec2, engine } from "../../../engine";
+import { Node, engine } from "../../../engine";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
 import { ParManager } from "../../common/manager/ParManager";
@@ -9,7 +9,7 @@ import { GAME_STEP } from "../GameStep";
 import { StepView } from "../StepView";
 import { getIsYingZi } from "./HuaiBuHuoXiang";
 import { ToolCarry, XIUFU_STATE } from "./HuaiTypes";
-import { DEFAULT_TIP, Tip } from "../kit/StepSpec";
+import { DEFAULT_TIP, DragRule, Tip } from "../kit/StepSpec";
 
 /** The entry starts the first step after this; the end records the repair after that. */
 export const ENTRY_DELAY = 0.5;
@@ -24,11 +24,11 @@ const PRESENT_MIN = 254;
  * counter's serving view, whose node on MainLayer is named like the overlay's without "_huai".
  * It stays hidden until the serving view calls its entry, then drives the scene through its
  * steps and works on the counter's nodes, and ends with the celebration, the record of the
- * repair and the floor. It switches no touch gate: its touch handlers take a touch only in the
- * working steps and act on moves only while a drag is live.
+ * repair and the floor. It switches no touch gate: a touch is taken only by a gesture of the
+ * current step.
  *
- * A game gives its counter type and its own parts, overrides `decodeStep` and `onTouchBegan`,
- * and handles the moves and the release of a drag in `onDragMoved` and `onDragEnded`.
+ * A game gives its counter type and its own parts, and writes its steps as records (`_steps`),
+ * with the bin, restock and tool rules of the repair helpers.
  */
 export abstract class HuaiView extends StepView {
   static readonly className: string = "HuaiView";
@@ -110,67 +110,25 @@ export abstract class HuaiView extends StepView {
     return !!node && !node.destroyed && node.activeInHierarchy && node.opacity >= PRESENT_MIN;
   }
 
-  /** The first of the items, in the order given, that can be taken up and that the point hits. */
-  getKeNaNode(nodes: readonly (Node | null | undefined)[], location: Vec2): Node | null {
-    for (const n of nodes) if (this.getIsKeNa(n) && this.getIsClickNode(n, location)) return n;
-    return null;
+  /** The items that can be taken up, in the order given. */
+  getKeNaList(nodes: readonly (Node | null | undefined)[]): Node[] {
+    return nodes.filter((n): n is Node => this.getIsKeNa(n));
   }
 
-  /** Starts dragging a node; a tool may carry a particle on its copy. */
-  protected addTuoDong(node: Node, e: TouchEvent, carry?: ToolCarry): void {
-    this.dropNode = node;
-    if (!carry) {
-      this.onDropBegan(e);
-      return;
-    }
-    this.onDropBegan(e, "", false, 0, 1, this, (copy) => {
-      const par = ParManager.getInstance().addNodeParticle(carry.particle, copy, carry.z ?? 0);
-      if (!par) return;
-      par.setPosition(carry.x, carry.y);
-      if (carry.hidden) par.active = false;
-    });
+  /**
+   * The drag rule of one of the overlay's tools (by its path): picked while it can be taken up,
+   * it may carry a particle on its copy; the rest of the rule (its tip, its work on each move,
+   * its hints, its end) is the game's.
+   */
+  getToolRule(path: string, rule: Omit<DragRule, "pick" | "carry"> & { particle?: ToolCarry }): DragRule {
+    const { particle, ...rest } = rule;
+    return { pointTargets: false, ...rest, pick: () => this.getKeNaList([this.getTool(path)]), carry: particle ? (copy) => addCarry(copy, particle) : undefined };
   }
 
   /** The particle a dragged tool carries, or null. */
   getTuoDongParticle(name: string): Node | null {
     return this.getDropingView()?.getChildByName(name) ?? null;
   }
-
-  /** A drag is live: a node is dragged and its copy has not yet been taken. */
-  getIsTuoDong(): boolean {
-    const copy = this.getDropingView();
-    return !!this.dropNode && !!copy && copy.active;
-  }
-
-  // ---- touch
-
-  onTouchMoved(e: TouchEvent): void {
-    if (!this.getIsTuoDong()) return;
-    this.onDragMoved(e, this.getDropingView()!);
-    if (this.dropNode) this.onDropMoved(e);
-  }
-
-  /**
-   * The release of a drag: the still hands and sparkles go, the game tests its step, and the drag
-   * ends. A release that leaves the step as it was shows the step's hint again (once the dragged
-   * node is back), so the next move is always shown.
-   */
-  onTouchEnd(e: TouchEvent): void {
-    if (!this.dropNode) return;
-    const step = this._currentStep;
-    HeadManager.getInstance().removeAllGuideHead();
-    this.onDragEnded(e);
-    const unfinished = this._currentStep === step;
-    this.onDropEnded(e);
-    if (unfinished) this.addTiShi();
-  }
-
-  /** A move of a live drag; the frame moves the copy afterwards. */
-  protected onDragMoved(_e: TouchEvent, _copy: Node): void {}
-  /** The release of a drag, before the drag ends: the game's completion test. */
-  protected onDragEnded(_e: TouchEvent): void {}
-  /** The hint of the current working step: shown at its entry and after a release that did not finish it. */
-  protected addTiShi(): void {}
 
   /** A moving hand from the thing to drag to its target, the only one shown; it publishes where the dragged copy acts. */
   protected addMoveTiShi(from: Node | null, to: Node | null, tip: Tip = DEFAULT_TIP): void {
@@ -198,4 +156,12 @@ export abstract class HuaiView extends StepView {
     this._xiuFu = XIUFU_STATE.XIUFU_STATE_DONE;
     ChaoShiManager.getInstance().addXiuFuPoHuaiGuiTai(this._guiTaiType);
   }
+}
+
+/** A particle on a dragged tool's copy. */
+function addCarry(copy: Node, carry: ToolCarry): void {
+  const par = ParManager.getInstance().addNodeParticle(carry.particle, copy, carry.z ?? 0);
+  if (!par) return;
+  par.setPosition(carry.x, carry.y);
+  if (carry.hidden) par.active = false;
 }

@@ -1,4 +1,4 @@
-import { Node, TouchEvent, engine } from "../../../engine";
+import { Node, engine } from "../../../engine";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
 import { NodeManager } from "../../common/manager/NodeManager";
@@ -6,13 +6,13 @@ import { ParManager } from "../../common/manager/ParManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
 import { GAME_STEP } from "../GameStep";
-import { addBuHuoFang, addBuHuoXiangWu } from "../huai/HuaiBuHuoXiang";
+import { addBuHuoXiangWu, getBuHuoRule } from "../huai/HuaiBuHuoXiang";
 import { addCaShi, addJinDu, changeJinDu } from "../huai/HuaiCaShi";
-import { addLaJiTong } from "../huai/HuaiLaJiTong";
+import { getLaJiTongRule } from "../huai/HuaiLaJiTong";
 import { BOX_TIME, addToolChu, addToolJin } from "../kit/GongJu";
 import { RubRule } from "../huai/HuaiTypes";
 import { HuaiView } from "../huai/HuaiView";
-import type { Tip } from "../kit/StepSpec";
+import { DEFAULT_TIP, StepSpec, StepTable, Tip } from "../kit/StepSpec";
 
 const S = GAME_STEP;
 /** The burst bags of variant 1; the vacuum's bar counts against them. */
@@ -98,235 +98,166 @@ export class LingShiHuaiView extends HuaiView {
 
   // ---- steps
 
-  decodeStep(): void {
-    const bin = this.getTool("lajitong");
-    const box = this.getTool("buhuoxiang");
-    switch (this._currentStep) {
-      case S.GAME_STEP_LINGSHI_QINGXI_LAJIXIANG_JIN:
-        addToolJin(bin, {}, () => this.changeStep(S.GAME_STEP_LINGSHI_QINGXI_LAJIXIANG));
-        break;
-      case S.GAME_STEP_LINGSHI_QINGXI_XICHENQI_JIN:
-        addToolChu(bin);
+  private readonly _bin = () => this.getTool("lajitong");
+  private readonly _shelf = () => this.getGuiTaiNode("lingshi");
+
+  /** The restock box onto the shelf's empty places, then the end. */
+  private buHuo(end: GAME_STEP): StepSpec {
+    return {
+      // from the next item in the box, so the hand shows what to take
+      hint: () => this.addMoveTiShi(this.getBoxItems().find((c) => this.getIsKeNa(c)) ?? this.getTool("buhuoxiang"), this._shelf()),
+      drag: getBuHuoRule(this, {
+        items: () => this.getBoxItems(),
+        places: () => this.getShelf(),
+        place: { sound: "suliao" },
+        next: (taken) => (taken && this.getIsShelfFull() ? end : null),
+      }),
+    };
+  }
+
+  /** The box put away, and the repair's end. */
+  private jieShu(): StepSpec {
+    return {
+      enter: () => {
+        addToolChu(this.getTool("buhuoxiang"));
+        this.addXiuFuWanCheng();
+      },
+    };
+  }
+
+  protected _steps: StepTable = {
+    // variant 1: the burst bags into the bin, the vacuum, the restock box
+    [S.GAME_STEP_LINGSHI_QINGXI_LAJIXIANG_JIN]: { enter: () => addToolJin(this._bin(), {}, () => this.changeStep(S.GAME_STEP_LINGSHI_QINGXI_LAJIXIANG)) },
+    [S.GAME_STEP_LINGSHI_QINGXI_LAJIXIANG]: {
+      hint: () => {
+        for (const bag of this.getDaiLeft()) HeadManager.getInstance().addGuideHead(bag, false, { tip: DEFAULT_TIP });
+      },
+      drag: getLaJiTongRule(this, {
+        items: () => this.getPoLie().map((g) => this.getDai(g)),
+        bin: this._bin,
+        drop: { sound: "lajitong2" },
+        next: (taken) => (taken && this.getDaiLeft().length === 0 ? S.GAME_STEP_LINGSHI_QINGXI_XICHENQI_JIN : null),
+      }),
+    },
+    [S.GAME_STEP_LINGSHI_QINGXI_XICHENQI_JIN]: {
+      enter: () => {
+        addToolChu(this._bin());
         addToolJin(this.getTool("xichenqi"), { delay: 0.5, shake: true }, () => this.changeStep(S.GAME_STEP_LINGSHI_QINGXI_XICHENQI));
-        break;
-      case S.GAME_STEP_LINGSHI_QINGXI_XICHENQI:
-        addJinDu(this.getTool("jindu"));
-        this.addTiShi();
-        break;
-      case S.GAME_STEP_LINGSHI_QINGXI_XICHENQI_CHU:
+      },
+    },
+    [S.GAME_STEP_LINGSHI_QINGXI_XICHENQI]: {
+      enter: () => addJinDu(this.getTool("jindu")),
+      hint: () => this.addMoveTiShi(this.getTool("xichenqi"), this._shelf(), XICHENQI_TIP),
+      drag: this.getToolRule("xichenqi", {
+        particle: { particle: "xi", x: -229, y: -19.5, z: -1 },
+        tip: XICHENQI_TIP,
+        onPick: () => {
+          SoundManager.getInstance().playLoopEffect("chuifengji");
+          for (const spill of this.getSaLeft()) HeadManager.getInstance().addParticleGuideHead(spill);
+        },
+        onMove: (_tool, tip) => this.addXiChen(tip),
+        onRelease: () => SoundManager.getInstance().stopLoopEffect("chuifengji"),
+        next: () => (this.getSaLeft().length === 0 ? S.GAME_STEP_LINGSHI_QINGXI_XICHENQI_CHU : null),
+      }),
+    },
+    [S.GAME_STEP_LINGSHI_QINGXI_XICHENQI_CHU]: {
+      enter: () => {
         EffectManager.getInstance().playByBigToSmall(this.getTool("jindu"));
         addToolChu(this.getTool("xichenqi"), { delay: 0.3, time: 0.5 }, () => this.changeStep(S.GAME_STEP_LINGSHI_QINGXI_BUHUO_JIN));
-        break;
-      case S.GAME_STEP_LINGSHI_QINGXI_BUHUO_JIN:
+      },
+    },
+    [S.GAME_STEP_LINGSHI_QINGXI_BUHUO_JIN]: {
+      enter: () => {
         this.addBuHuoXiang();
-        addToolJin(box, { time: BOX_TIME }, () => this.changeStep(S.GAME_STEP_LINGSHI_QINGXI_BUHUO));
-        break;
-      case S.GAME_STEP_LINGSHI_ZHENGLI_JIMAODANZI_JIN:
-        addToolJin(this.getTool("jimaodanzi"), { shake: true }, () => this.changeStep(S.GAME_STEP_LINGSHI_ZHENGLI_JIMAODANZI));
-        break;
-      case S.GAME_STEP_LINGSHI_ZHENGLI_JIMAODANZI:
-        addJinDu(this.getTool("jindu"), false);
-        this.addTiShi();
-        break;
-      case S.GAME_STEP_LINGSHI_ZHENGLI_QUCHONGPENWU_JIN:
+        addToolJin(this.getTool("buhuoxiang"), { time: BOX_TIME }, () => this.changeStep(S.GAME_STEP_LINGSHI_QINGXI_BUHUO));
+      },
+    },
+    [S.GAME_STEP_LINGSHI_QINGXI_BUHUO]: this.buHuo(S.GAME_STEP_LINGSHI_QINGXI_END),
+    [S.GAME_STEP_LINGSHI_QINGXI_END]: this.jieShu(),
+
+    // variant 2: the duster, the insect spray, the spoiled snack into the bin, the restock box
+    [S.GAME_STEP_LINGSHI_ZHENGLI_JIMAODANZI_JIN]: {
+      enter: () => addToolJin(this.getTool("jimaodanzi"), { shake: true }, () => this.changeStep(S.GAME_STEP_LINGSHI_ZHENGLI_JIMAODANZI)),
+    },
+    [S.GAME_STEP_LINGSHI_ZHENGLI_JIMAODANZI]: {
+      enter: () => addJinDu(this.getTool("jindu"), false),
+      hint: () => this.addMoveTiShi(this.getTool("jimaodanzi"), this._shelf()),
+      drag: this.getToolRule("jimaodanzi", {
+        particle: { particle: "huangyan", x: -205, y: 164.7, hidden: true },
+        onPick: () => {
+          for (const patch of this.getHuiChen()) if (patch.activeInHierarchy) HeadManager.getInstance().addParticleGuideHead(patch);
+          EffectManager.getInstance().playBySmallToBig(this.getTool("jindu"));
+        },
+        onMove: (_tool, tip) => this.addDanChen(tip),
+        onRelease: () => EffectManager.getInstance().playByBigToSmall(this.getTool("jindu")),
+        next: () => (this.getHuiChen().some((p) => p.active) ? null : S.GAME_STEP_LINGSHI_ZHENGLI_QUCHONGPENWU_JIN),
+      }),
+    },
+    [S.GAME_STEP_LINGSHI_ZHENGLI_QUCHONGPENWU_JIN]: {
+      enter: () => {
         addToolChu(this.getTool("jimaodanzi"));
         addToolJin(this.getTool("quchongpenwu"), { delay: 0.3, shake: true }, () => this.changeStep(S.GAME_STEP_LINGSHI_ZHENGLI_QUCHONGPENWU));
-        break;
-      case S.GAME_STEP_LINGSHI_ZHENGLI_LAJIXIANG_JIN:
+      },
+    },
+    [S.GAME_STEP_LINGSHI_ZHENGLI_QUCHONGPENWU]: {
+      hint: () => this.addMoveTiShi(this.getTool("quchongpenwu"), this._shelf(), PENWU_TIP),
+      drag: this.getToolRule("quchongpenwu", {
+        tip: PENWU_TIP,
+        onPick: () => {
+          for (const fly of this.getCangYingLeft()) {
+            const marker = fly.children[0];
+            if (marker) marker.active = true;
+            HeadManager.getInstance().addParticleGuideHead(fly);
+          }
+        },
+        onMove: (_tool, tip) => this.addPenWu(tip),
+        onRelease: () => {
+          for (const fly of this.getCangYing()) if (fly.children[0]) fly.children[0].active = false;
+        },
+        next: () => (this.getCangYingLeft().length === 0 ? S.GAME_STEP_LINGSHI_ZHENGLI_LAJIXIANG_JIN : null),
+      }),
+    },
+    [S.GAME_STEP_LINGSHI_ZHENGLI_LAJIXIANG_JIN]: {
+      enter: () => {
         addToolChu(this.getTool("quchongpenwu"));
-        addToolJin(bin, { delay: 0.3 }, () => this.changeStep(S.GAME_STEP_LINGSHI_ZHENGLI_LAJIXIANG));
-        break;
-      case S.GAME_STEP_LINGSHI_ZHENGLI_LAJIXIANG:
+        addToolJin(this._bin(), { delay: 0.3 }, () => this.changeStep(S.GAME_STEP_LINGSHI_ZHENGLI_LAJIXIANG));
+      },
+    },
+    [S.GAME_STEP_LINGSHI_ZHENGLI_LAJIXIANG]: {
+      enter: () => {
         if (this.getHuaiLingShi().length === 0) engine().log.warn(`${this.componentName}: the shelf has no odd-tagged "${HUAI_LINGSHI}" to throw away`);
-        this.addTiShi();
-        break;
-      case S.GAME_STEP_LINGSHI_ZHENGLI_BUHUO_JIN:
-        addToolChu(bin);
+      },
+      hint: () => {
+        const snack = this.getHuaiLingShi().find((c) => this.getIsKeNa(c));
+        if (!snack) return;
+        HeadManager.getInstance().addParticleGuideHead(snack);
+        this.addMoveTiShi(snack, this._bin());
+      },
+      drag: getLaJiTongRule(this, {
+        items: () => this.getHuaiLingShi(),
+        bin: this._bin,
+        drop: { sound: "lajitong2", opacity: 1 },
+        onPick: () => this.setYanWu(false),
+        onRelease: (_snack, taken) => {
+          if (!taken) this.setYanWu(true);
+        },
+        next: S.GAME_STEP_LINGSHI_ZHENGLI_BUHUO_JIN,
+      }),
+    },
+    [S.GAME_STEP_LINGSHI_ZHENGLI_BUHUO_JIN]: {
+      enter: () => {
+        addToolChu(this._bin());
         this.addBuHuoXiang();
-        addToolJin(box, { time: BOX_TIME, sound: false }, () => this.changeStep(S.GAME_STEP_LINGSHI_ZHENGLI_BUHUO));
-        break;
-      case S.GAME_STEP_LINGSHI_QINGXI_LAJIXIANG:
-      case S.GAME_STEP_LINGSHI_QINGXI_BUHUO:
-      case S.GAME_STEP_LINGSHI_ZHENGLI_QUCHONGPENWU:
-      case S.GAME_STEP_LINGSHI_ZHENGLI_BUHUO:
-        this.addTiShi();
-        break;
-      case S.GAME_STEP_LINGSHI_QINGXI_END:
-      case S.GAME_STEP_LINGSHI_ZHENGLI_END:
-        addToolChu(box);
-        this.addXiuFuWanCheng();
-        break;
-    }
-  }
+        addToolJin(this.getTool("buhuoxiang"), { time: BOX_TIME, sound: false }, () => this.changeStep(S.GAME_STEP_LINGSHI_ZHENGLI_BUHUO));
+      },
+    },
+    [S.GAME_STEP_LINGSHI_ZHENGLI_BUHUO]: this.buHuo(S.GAME_STEP_LINGSHI_ZHENGLI_END),
+    [S.GAME_STEP_LINGSHI_ZHENGLI_END]: this.jieShu(),
+  };
 
   /** One box item for each empty place of the shelf, in shelf order, with the place's snack. */
   private addBuHuoXiang(): void {
     addBuHuoXiangWu(this.getTool("buhuoxiang/wu"), this.getShelf(), (name) => "png/lingshi/" + name);
-  }
-
-  /** The hint of each working step; every one of them is shown again after a release that leaves its step unfinished. */
-  protected addTiShi(): void {
-    const heads = HeadManager.getInstance();
-    const shelf = this.getGuiTaiNode("lingshi");
-    switch (this._currentStep) {
-      case S.GAME_STEP_LINGSHI_QINGXI_LAJIXIANG:
-        for (const bag of this.getDaiLeft()) heads.addGuideHead(bag);
-        break;
-      case S.GAME_STEP_LINGSHI_QINGXI_XICHENQI:
-        this.addMoveTiShi(this.getTool("xichenqi"), shelf, XICHENQI_TIP);
-        break;
-      case S.GAME_STEP_LINGSHI_QINGXI_BUHUO:
-      case S.GAME_STEP_LINGSHI_ZHENGLI_BUHUO:
-        // from the next item in the box, so the hand shows what to take
-        this.addMoveTiShi(this.getBoxItems().find((c) => this.getIsKeNa(c)) ?? this.getTool("buhuoxiang"), shelf);
-        break;
-      case S.GAME_STEP_LINGSHI_ZHENGLI_JIMAODANZI:
-        this.addMoveTiShi(this.getTool("jimaodanzi"), shelf);
-        break;
-      case S.GAME_STEP_LINGSHI_ZHENGLI_QUCHONGPENWU:
-        this.addMoveTiShi(this.getTool("quchongpenwu"), shelf, PENWU_TIP);
-        break;
-      case S.GAME_STEP_LINGSHI_ZHENGLI_LAJIXIANG: {
-        const snack = this.getHuaiLingShi().find((c) => this.getIsKeNa(c));
-        if (!snack) break;
-        heads.addParticleGuideHead(snack);
-        this.addMoveTiShi(snack, this.getTool("lajitong"));
-        break;
-      }
-    }
-  }
-
-  // ---- touches
-
-  onTouchBegan(e: TouchEvent): boolean {
-    const p = e.getLocation();
-    const heads = HeadManager.getInstance();
-    switch (this._currentStep) {
-      case S.GAME_STEP_LINGSHI_QINGXI_LAJIXIANG: {
-        const bag = this.getKeNaNode(this.getPoLie().map((g) => this.getDai(g)), p);
-        if (!bag) return false;
-        heads.removeAllGuideHead();
-        heads.addGuideHead(this.getTool("lajitong"));
-        this.addTuoDong(bag, e);
-        return true;
-      }
-      case S.GAME_STEP_LINGSHI_QINGXI_XICHENQI: {
-        const vacuum = this.getKeNaNode([this.getTool("xichenqi")], p);
-        if (!vacuum) return false;
-        heads.removeAllMoveHead();
-        SoundManager.getInstance().playLoopEffect("chuifengji");
-        this.addTuoDong(vacuum, e, { particle: "xi", x: -229, y: -19.5, z: -1 });
-        for (const spill of this.getSaLeft()) heads.addParticleGuideHead(spill);
-        return true;
-      }
-      case S.GAME_STEP_LINGSHI_QINGXI_BUHUO:
-      case S.GAME_STEP_LINGSHI_ZHENGLI_BUHUO: {
-        // the front row lies over the back row: the topmost item first
-        const item = this.getKeNaNode([...this.getBoxItems()].reverse(), p);
-        if (!item) return false;
-        heads.removeAllMoveHead();
-        this.addTuoDong(item, e);
-        for (const place of this.getShelf()) if (place.name === item.name && place.opacity < 255) heads.addGuideHead(place);
-        return true;
-      }
-      case S.GAME_STEP_LINGSHI_ZHENGLI_JIMAODANZI: {
-        const duster = this.getKeNaNode([this.getTool("jimaodanzi")], p);
-        if (!duster) return false;
-        heads.removeAllMoveHead();
-        this.addTuoDong(duster, e, { particle: "huangyan", x: -205, y: 164.7, hidden: true });
-        for (const patch of this.getHuiChen()) if (patch.activeInHierarchy) heads.addParticleGuideHead(patch);
-        EffectManager.getInstance().playBySmallToBig(this.getTool("jindu"));
-        return true;
-      }
-      case S.GAME_STEP_LINGSHI_ZHENGLI_QUCHONGPENWU: {
-        const spray = this.getKeNaNode([this.getTool("quchongpenwu")], p);
-        if (!spray) return false;
-        heads.removeAllMoveHead();
-        this.addTuoDong(spray, e);
-        for (const fly of this.getCangYingLeft()) {
-          const marker = fly.children[0];
-          if (marker) marker.active = true;
-          heads.addParticleGuideHead(fly);
-        }
-        return true;
-      }
-      case S.GAME_STEP_LINGSHI_ZHENGLI_LAJIXIANG: {
-        const snack = this.getKeNaNode(this.getHuaiLingShi(), p);
-        if (!snack) return false;
-        heads.removeAllGuideHead();
-        heads.removeAllMoveHead();
-        heads.addGuideHead(this.getTool("lajitong"));
-        this.addTuoDong(snack, e);
-        this.setYanWu(false);
-        return true;
-      }
-    }
-    return false;
-  }
-
-  protected onDragMoved(e: TouchEvent, copy: Node): void {
-    const at = e.getLocation();
-    const item = this.dropNode!;
-    switch (this._currentStep) {
-      case S.GAME_STEP_LINGSHI_QINGXI_LAJIXIANG:
-        if (this.getIsClickNodeRect(this.getTool("lajitong"), this.getDropTip(at), 100)) {
-          addLaJiTong(this.getTool("lajitong"), item, copy, { sound: "lajitong2" });
-        }
-        break;
-      case S.GAME_STEP_LINGSHI_ZHENGLI_LAJIXIANG:
-        if (this.getIsClickNodeRect(this.getTool("lajitong"), this.getDropTip(at), 100)) {
-          addLaJiTong(this.getTool("lajitong"), item, copy, { sound: "lajitong2", opacity: 1 });
-        }
-        break;
-      case S.GAME_STEP_LINGSHI_QINGXI_XICHENQI:
-        this.addXiChen(this.getDropTip(at, ...XICHENQI_TIP));
-        break;
-      case S.GAME_STEP_LINGSHI_QINGXI_BUHUO:
-      case S.GAME_STEP_LINGSHI_ZHENGLI_BUHUO: {
-        const tip = this.getDropTip(at);
-        for (const place of this.getShelf()) {
-          if (place.name === item.name && place.opacity < 255 && this.getIsClickNode(place, tip)) addBuHuoFang(place, item, copy, { sound: "suliao" });
-        }
-        break;
-      }
-      case S.GAME_STEP_LINGSHI_ZHENGLI_JIMAODANZI:
-        this.addDanChen(this.getDropTip(at));
-        break;
-      case S.GAME_STEP_LINGSHI_ZHENGLI_QUCHONGPENWU:
-        this.addPenWu(this.getDropTip(at, ...PENWU_TIP));
-        break;
-    }
-  }
-
-  protected onDragEnded(): void {
-    const taken = this.getDropingView()?.active === false;
-    switch (this._currentStep) {
-      case S.GAME_STEP_LINGSHI_QINGXI_LAJIXIANG:
-        if (taken && this.getDaiLeft().length === 0) this.changeStep(S.GAME_STEP_LINGSHI_QINGXI_XICHENQI_JIN);
-        break;
-      case S.GAME_STEP_LINGSHI_QINGXI_XICHENQI:
-        SoundManager.getInstance().stopLoopEffect("chuifengji");
-        if (this.getSaLeft().length === 0) this.changeStep(S.GAME_STEP_LINGSHI_QINGXI_XICHENQI_CHU);
-        break;
-      case S.GAME_STEP_LINGSHI_QINGXI_BUHUO:
-        if (taken && this.getIsShelfFull()) this.changeStep(S.GAME_STEP_LINGSHI_QINGXI_END);
-        break;
-      case S.GAME_STEP_LINGSHI_ZHENGLI_BUHUO:
-        if (taken && this.getIsShelfFull()) this.changeStep(S.GAME_STEP_LINGSHI_ZHENGLI_END);
-        break;
-      case S.GAME_STEP_LINGSHI_ZHENGLI_JIMAODANZI:
-        EffectManager.getInstance().playByBigToSmall(this.getTool("jindu"));
-        if (!this.getHuiChen().some((p) => p.active)) this.changeStep(S.GAME_STEP_LINGSHI_ZHENGLI_QUCHONGPENWU_JIN);
-        break;
-      case S.GAME_STEP_LINGSHI_ZHENGLI_QUCHONGPENWU:
-        for (const fly of this.getCangYing()) if (fly.children[0]) fly.children[0].active = false;
-        if (this.getCangYingLeft().length === 0) this.changeStep(S.GAME_STEP_LINGSHI_ZHENGLI_LAJIXIANG_JIN);
-        break;
-      case S.GAME_STEP_LINGSHI_ZHENGLI_LAJIXIANG:
-        if (taken) this.changeStep(S.GAME_STEP_LINGSHI_ZHENGLI_BUHUO_JIN);
-        else this.setYanWu(true);
-        break;
-    }
   }
 
   private getIsShelfFull(): boolean {
