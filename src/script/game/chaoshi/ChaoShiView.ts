@@ -266,3 +266,9 @@ export class ChaoShiView extends ChaoShiViewGuKe {
     }
   }
 }
+
+declare module "../../private/base/ViewMap" {
+  interface ViewMap {
+    ChaoShiView: ChaoShiView;
+  }
+}

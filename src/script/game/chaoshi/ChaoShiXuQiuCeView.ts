@@ -98,3 +98,9 @@ export class ChaoShiXuQiuCeView extends ListView {
     return super.onTouchBegan(e);
   }
 }
+
+declare module "../../private/base/ViewMap" {
+  interface ViewMap {
+    ChaoShiXuQiuCeView: ChaoShiXuQiuCeView;
+  }
+}

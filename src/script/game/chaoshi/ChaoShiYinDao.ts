@@ -4,7 +4,9 @@ import { GameButtonLayer } from "../../common/layer/GameButtonLayer";
 import { MainLayer } from "../../private/layer/MainLayer";
 import { UiLayer } from "../../private/layer/UiLayer";
 import { EventManager } from "../../private/manager/EventManager";
+import { getView } from "../../private/base/ViewMap";
 import { ChaoShiManager } from "./ChaoShiManager";
+import { ChaoShiXuQiuCeIcon } from "./ChaoShiXuQiuCeView";
 import { CHAOSHI_ANNIU, CHAOSHI_GOUWUCHE, CHAOSHI_XUQIU_CE, CHAOSHI_YIDONG, GUITAI_QIPAO, SHOUYIN_QIPAO } from "./ChaoShiNodes";
 import { getPingMuPianYi } from "./ChaoShiPingMu";
 
@@ -23,11 +25,6 @@ export interface YinDaoFloor {
   _isZhuangXiu: boolean;
   _isGukeChange: boolean;
   getBgNode(path: string): Node | null;
-}
-
-/** The side list as the guide reads it. */
-interface SideList {
-  getIcons(): Node[];
 }
 
 /**
@@ -88,8 +85,8 @@ export class ChaoShiYinDaoManager {
   private sideIcon(): Node | null {
     const panel = MainLayer.getInstance().getLayer().getChildByName(CHAOSHI_XUQIU_CE);
     if (!panel || !panel.activeInHierarchy || panel.opacity <= 0 || engine().tweens.countByTarget(panel) > 0) return null;
-    const list = panel.getComponent("ChaoShiXuQiuCeView") as unknown as SideList | null;
-    const icon = list?.getIcons().find((i) => !(i as unknown as { isWanCheng(): boolean }).isWanCheng()) ?? null;
+    const icons = getView(panel, "ChaoShiXuQiuCeView")?.getIcons() ?? [];
+    const icon = icons.find((i) => i instanceof ChaoShiXuQiuCeIcon && !i.isWanCheng()) ?? null;
     const quyu = panel.getChildByName("quyu");
     if (!icon || !quyu) return null;
     const view = worldBox(quyu);

@@ -3,6 +3,7 @@ import { EffectManager } from "../../common/manager/EffectManager";
 import { NodeManager } from "../../common/manager/NodeManager";
 import { MainLayer } from "../../private/layer/MainLayer";
 import { BaseView } from "../../private/base/BaseView";
+import { getView } from "../../private/base/ViewMap";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { CHAOSHI_NODE } from "../chaoshi/ChaoShiNodes";
 
@@ -138,7 +139,7 @@ export class GuKeXuQiuView extends BaseView {
   }
 
   private getFloor(): (Partial<CartChoice> & { getQiPaos?(): Node[] }) | null {
-    return (MainLayer.getInstance().getLayer().getChildByName(CHAOSHI_NODE)?.getComponent("ChaoShiView") as unknown as Partial<CartChoice> & { getQiPaos?(): Node[] }) ?? null;
+    return getView(MainLayer.getInstance().getLayer().getChildByName(CHAOSHI_NODE), "ChaoShiView");
   }
 
   onTouchEnd(_e: TouchEvent): void {

@@ -187,10 +187,10 @@ describe("the bars over the floor", () => {
 });
 
 describe("a visit and a damage phase by the hands alone", () => {
-  it("leads from the walk-in through the snack shelf to the checkout, then from the damage to the first repair", () => {
+  it.each(["zh", "en"])("leads from the walk-in through the snack shelf to the checkout, then from the damage to the first repair (%s)", (language) => {
     // a visit that asks for the snack shelf
     for (let seed = 1; ; seed++) {
-      game = bootGame({ seed });
+      game = bootGame({ seed, language });
       game.toHome();
       if (cs().getGuiTai(LINGSHI)!._chaoshi_xuqiu) break;
       game.dispose();
