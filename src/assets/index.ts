@@ -31,6 +31,10 @@ import "./prefabs/chaoshi";
 import "./prefabs/guke";
 import "./pictures/chaoshi_ui";
 import "./prefabs/chaoshi_ui";
+import "./pictures/zhuangxiu";
+import "./prefabs/zhuangxiu";
+import "./pictures/choujiang";
+import "./prefabs/choujiang";
 import { registerScaffolds } from "./prefabs/scaffolds";
 
 // Last: scenes that have no real prefab yet get their scaffold.

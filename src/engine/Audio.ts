@@ -28,7 +28,8 @@ export class AudioService {
   private loops = new Set<string>();
   private musicName = "";
   /** When each paced effect may start again, in seconds of game time. */
-  private pacedUntil = new Map<string, number>();
+  /** The last start of each paced effect. */
+  private pacedStart = new Map<string, number>();
   constructor(
     public backend: AudioBackend,
     private record: (kind: "sound" | "loop" | "stopLoop" | "music", name: string) => void,
@@ -47,15 +48,16 @@ export class AudioService {
   }
   /**
    * An effect that may be asked for on every frame or touch move: it starts only once the last
-   * play of that name has ended and, with a gap, no sooner than the gap after that start.
-   * Returns whether it started.
+   * play of that name has ended and, with a gap, no sooner than this request's gap after that
+   * start (so a gap that shrinks, as a wheel speeds up, takes effect at once). Returns whether it
+   * started.
    */
   playPaced(name: string, minGap = 0): boolean {
     const t = this.now();
-    const until = this.pacedUntil.get(name);
-    if (until !== undefined && t < until - 1e-9) return false;
     const gap = Number.isFinite(minGap) && minGap > 0 ? minGap : 0;
-    this.pacedUntil.set(name, t + Math.max(soundLength(name), gap));
+    const last = this.pacedStart.get(name);
+    if (last !== undefined && t < last + Math.max(soundLength(name), gap) - 1e-9) return false;
+    this.pacedStart.set(name, t);
     this.playEffect(name);
     return true;
   }

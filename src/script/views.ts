@@ -24,6 +24,10 @@ import { ChaoShiYiDongView } from "./game/chaoshi/ChaoShiYiDongView";
 import { ChaoShiAnNiuView } from "./game/chaoshi/ChaoShiAnNiuView";
 import { ChaoShiAnNiuZhuView } from "./game/chaoshi/ChaoShiAnNiuZhuView";
 import { ChaoShiJiangLiView } from "./game/chaoshi/ChaoShiJiangLiView";
+import { ZhuangXiuView } from "./game/ZhuangXiuView";
+import { ZhuangXiuOpenView } from "./game/ZhuangXiuOpenView";
+import { ChouJiangView } from "./game/ChouJiangView";
+import { GouMaiJiangQuanView } from "./game/GouMaiJiangQuanView";
 
 /** Every component class a prefab of the first load may name (the scenes loaded on demand register their own: see sceneModules.ts). */
 export function registerViews(): void {
@@ -32,4 +36,5 @@ export function registerViews(): void {
   registerComponents(Skeleton, Particles, ProgressBar, TagView);
   registerComponents(ChaoShiView, GukeView1, GukeView2, GukeView3, GukeView4, GukeViewXiao1, GukeViewXiao2, GuKeXuQiuView);
   registerComponents(ChaoShiGouWuCheView, ChaoShiXuQiuDaView, ChaoShiXuQiuCeView, ChaoShiXuQiuNewView, ChaoShiPoHuaiTiShiView, ChaoShiYiDongView, ChaoShiAnNiuView, ChaoShiAnNiuZhuView, ChaoShiJiangLiView);
+  registerComponents(ZhuangXiuView, ZhuangXiuOpenView, ChouJiangView, GouMaiJiangQuanView);
 }

@@ -56,8 +56,9 @@ function outdoors(x: number, y: number, w: number, h: number, level: Level): Sha
   return out;
 }
 
-function wallPiece(level: Level, k: number): Shape[] {
-  const { w, h } = QIANG_PIECE;
+/** A wall piece of the look; the decoration icons draw a narrower one. */
+export function wallPiece(level: Level, k: number, w = QIANG_PIECE.w): Shape[] {
+  const { h } = QIANG_PIECE;
   const s = WALL[level];
   const look = SHOP_LOOKS[level];
   const out: Shape[] = [rect(0, 0, w, h, s.paper)];
@@ -87,8 +88,9 @@ function wallPiece(level: Level, k: number): Shape[] {
   return out;
 }
 
-function floorPiece(level: Level): Shape[] {
-  const { w, h } = DIBAN_PIECE;
+/** A floor piece of the look; the decoration icons draw a narrower one. */
+export function floorPiece(level: Level, w = DIBAN_PIECE.w): Shape[] {
+  const { h } = DIBAN_PIECE;
   const out: Shape[] = [];
   if (level === 1) {
     out.push(rect(0, 0, w, h, "#d9a86c"));

@@ -58,3 +58,23 @@ export function bubble(w: number, h: number, fill: Paint, stroke: Paint): Shape[
     rect(w * 0.41, tail - 2, w * 0.18, 10, fill),
   ];
 }
+
+/** Shapes scaled by k about the origin and then moved by (dx, dy); sizes and line widths scale too. */
+export function placeShapes(shapes: readonly Shape[], k: number, dx: number, dy: number): Shape[] {
+  const lw = (v: number | undefined) => (v === undefined ? undefined : Math.max(1, v * k));
+  return shapes.map((s): Shape => {
+    switch (s.kind) {
+      case "rect":
+        return { ...s, x: s.x * k + dx, y: s.y * k + dy, w: s.w * k, h: s.h * k, r: s.r === undefined ? undefined : s.r * k, lw: lw(s.lw) };
+      case "circle":
+        return { ...s, x: s.x * k + dx, y: s.y * k + dy, r: s.r * k, lw: lw(s.lw) };
+      case "ellipse":
+        return { ...s, x: s.x * k + dx, y: s.y * k + dy, rx: s.rx * k, ry: s.ry * k, lw: lw(s.lw) };
+      case "poly":
+        return { ...s, pts: s.pts.map((v, i) => v * k + (i % 2 === 0 ? dx : dy)), lw: lw(s.lw) };
+      case "text":
+      case "glyph":
+        return { ...s, x: s.x * k + dx, y: s.y * k + dy, size: s.size * k };
+    }
+  });
+}

@@ -25,7 +25,6 @@ const PARTS = [
   "prefabs/chaoshi/chaoshi_xuqiu_ce",
   "prefabs/chaoshi/chaoshi_yidong",
   "prefabs/chaoshi/chaoshi_pohuai_tishi",
-  "prefabs/zhuangxiu",
   "prefabs/chaoshi/chaoshi_anniu_zhu",
   "prefabs/chaoshi/chaoshi_anniu",
   "prefabs/guke/guke1",

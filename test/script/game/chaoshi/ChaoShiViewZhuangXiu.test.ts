@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "../../../harness";
-import { Component, Node, Skeleton, Sprite, buildPrefab, hasPicture } from "../../../../src/engine";
+import { Node, Skeleton, Sprite, buildPrefab, hasPicture } from "../../../../src/engine";
 import { ChaoShiView } from "../../../../src/script/game/chaoshi/ChaoShiView";
 import { ChaoShiManager, GUITAI_TYPE } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { QIPAO_NAMES } from "../../../../src/script/game/chaoshi/ChaoShiNodes";
@@ -143,17 +143,9 @@ describe("the floor's looks", () => {
   });
 });
 
-/** Stands in for the decoration panel, recording what the floor asks of it. */
-class PanelProbe extends Component {
-  static readonly className = "ZhuangXiuView";
-  asked: string[] = [];
-  addListStr(name: string): void {
-    this.asked.push(`list:${name}`);
-  }
-  onListVisible(v: boolean): void {
-    this.asked.push(`visible:${v}`);
-  }
-}
+/** The decoration panel and the items of the looks it lists. */
+const panelNode = (): Node => game.find("MainLayer/zhuangxiu");
+const listed = (): string[] => (panelNode().getChildByPath("quyu/view/content")?.children ?? []).map((i) => (i as unknown as { getIconName(): string }).getIconName());
 
 describe("decoration mode", () => {
   function open(): void {
@@ -225,17 +217,17 @@ describe("decoration mode", () => {
 
   it("a marker tap lists its item's looks and makes the other markers room; closing hides the panel and pops them out", () => {
     toFloor();
-    const panel = game.find("MainLayer/zhuangxiu").addComponent(PanelProbe);
     open();
     game.records.clear();
     const men = markers().find((m) => m.name === "men")!;
     game.tap(men.children[0]);
-    expect(panel.asked).toEqual(["list:men"]);
+    expect(listed()).toEqual(["men", "men", "men"]);
+    expect(panelNode().active).toBe(true);
     expect(game.records.sounds).toEqual(["doudou"]);
     game.advance(0.35);
     expect(markers().filter((m) => m.scaleX > 0).map((m) => m.name)).toEqual(["men"]);
     floor().closeZhuangXiu();
-    expect(panel.asked).toEqual(["list:men", "visible:false"]);
+    expect(panelNode().active).toBe(false);
     expect(markers().every((m) => m.active)).toBe(true);
     game.advance(0.3);
     expect(markers().every((m) => m.scaleX === 0)).toBe(true);
@@ -243,15 +235,14 @@ describe("decoration mode", () => {
 
   it("a marker popping out after the mode closed answers no tap", () => {
     toFloor();
-    const panel = game.find("MainLayer/zhuangxiu").addComponent(PanelProbe);
     open();
     floor().closeZhuangXiu();
-    panel.asked.length = 0;
     game.frames(3);
     const shop = markers().find((m) => m.name === "choujiangtai")!;
     expect(shop.scaleX).toBeGreaterThan(0.5);
     game.tap(shop.children[0]);
-    expect(panel.asked).toEqual([]);
+    expect(listed()).toEqual([]);
+    expect(panelNode().active).toBe(false);
   });
 });
 
