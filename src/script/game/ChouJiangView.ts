@@ -214,3 +214,9 @@ export class ChouJiangView extends SUIView {
     }
   }
 }
+
+declare module "../private/base/ViewMap" {
+  interface ViewMap {
+    ChouJiangView: ChouJiangView;
+  }
+}

@@ -114,3 +114,9 @@ export class GouMaiJiangQuanView extends SUIView {
     RewardVideoManager.getInstance().onClickLock(this.node, this.node, () => XinXiManager.getInstance().addJiangQuan(VIDEO_JIANGQUAN, node));
   }
 }
+
+declare module "../private/base/ViewMap" {
+  interface ViewMap {
+    GouMaiJiangQuanView: GouMaiJiangQuanView;
+  }
+}

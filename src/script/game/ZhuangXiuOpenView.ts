@@ -37,3 +37,9 @@ export class ZhuangXiuOpenView extends BaseView {
       .start();
   }
 }
+
+declare module "../private/base/ViewMap" {
+  interface ViewMap {
+    ZhuangXiuOpenView: ZhuangXiuOpenView;
+  }
+}

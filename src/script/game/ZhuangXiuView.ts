@@ -90,3 +90,9 @@ export class ZhuangXiuView extends ListView {
     this.onListVisible(false);
   }
 }
+
+declare module "../private/base/ViewMap" {
+  interface ViewMap {
+    ZhuangXiuView: ZhuangXiuView;
+  }
+}

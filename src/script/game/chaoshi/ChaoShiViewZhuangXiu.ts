@@ -5,6 +5,7 @@ import { NodeManager } from "../../common/manager/NodeManager";
 import { ParManager } from "../../common/manager/ParManager";
 import { SpriteManager } from "../../common/manager/SpriteManager";
 import { UtilsManager } from "../../common/manager/UtilsManager";
+import { getView } from "../../private/base/ViewMap";
 import { MainLayer } from "../../private/layer/MainLayer";
 import { EventManager } from "../../private/manager/EventManager";
 import { SoundManager } from "../../private/manager/SoundManager";
@@ -24,12 +25,6 @@ const MARKER_SHRINK = 0.3;
 /** The random hop of the markers comes every 2 s; the "new" badges are checked every 0.5 s. */
 const HOP_GAP = 2;
 const NEW_CHECK = 0.5;
-
-/** The panel of one item's looks (its view is built with the decoration panel). */
-interface ZhuangXiuPanel {
-  addListStr(name: string): void;
-  onListVisible(visible: boolean): void;
-}
 
 /**
  * The floor's scroll set-up, its decoration looks and the decoration mode: every item of the
@@ -296,9 +291,8 @@ export class ChaoShiViewZhuangXiu extends BgListView {
     }
   }
 
-  private getPanel(): ZhuangXiuPanel | null {
-    const n = MainLayer.getInstance().getLayer().getChildByName(ZHUANGXIU_PANEL);
-    return (n?.getComponent("ZhuangXiuView") as unknown as ZhuangXiuPanel | null) ?? null;
+  private getPanel() {
+    return getView(MainLayer.getInstance().getLayer().getChildByName(ZHUANGXIU_PANEL), "ZhuangXiuView");
   }
 
   /** The customers' two holders, shown or hidden. */
