@@ -4,6 +4,7 @@ import { Engine, Label, Mask, Node, Sprite, registerPicture, type Recipe } from 
 import { CanvasRenderer } from "../src/engine/web/CanvasRenderer";
 import { PointerInput } from "../src/engine/web/PointerInput";
 import { buildBusyFloorScene, buildFloorScene } from "./floor";
+import { buildChouJiangScene, buildZhuangXiuScene } from "./choujiang";
 
 const RECIPES: Record<string, Recipe> = {
   "bench/bg": {
@@ -227,6 +228,18 @@ function busy(): number {
   return buildBusyFloorScene().length;
 }
 
+/** The floor under the lottery wheel turning spin after spin, on a fresh engine. */
+function choujiang(): void {
+  fresh();
+  buildChouJiangScene();
+}
+
+/** The floor in decoration mode with a counter's looks listed, on a fresh engine. */
+function zhuangxiu(): void {
+  fresh();
+  buildZhuangXiuScene();
+}
+
 /** Draws the current scene once. */
 function drawOnce(): void {
   renderer!.draw(eng!.scene, eng!.screen);
@@ -269,6 +282,8 @@ declare global {
       build: typeof build;
       floor: typeof floor;
       busy: typeof busy;
+      choujiang: typeof choujiang;
+      zhuangxiu: typeof zhuangxiu;
       run: typeof run;
       drawOnce: typeof drawOnce;
       pixelAt: typeof pixelAt;
@@ -280,7 +295,7 @@ declare global {
   }
 }
 
-window.__bench = { api, fresh, build, floor, busy, run, drawOnce, pixelAt, pixelsIn, rawPixel, canvas: () => canvas, engine: () => eng };
+window.__bench = { api, fresh, build, floor, busy, choujiang, zhuangxiu, run, drawOnce, pixelAt, pixelsIn, rawPixel, canvas: () => canvas, engine: () => eng };
 if (!new URLSearchParams(location.search).has("idle")) {
   build();
   drawOnce();

@@ -5,6 +5,7 @@ import { Engine, Label, Node, Sprite, registerPicture } from "../src/engine";
 import { openPage, screenshot } from "../test/browser/page";
 import { createHarness } from "../src/engine/headless/harness";
 import { buildFloorScene } from "./floor";
+import { buildChouJiangScene, buildZhuangXiuScene } from "./choujiang";
 import { pageLoad } from "./load";
 
 interface Stats {
@@ -95,12 +96,16 @@ interface DrawResult {
  * Draws a scene of the bench page 300 times in headless Chromium: its grid of sprites, the game's
  * floor, or the busy floor. `script` is the engine step and the draw call together, per frame.
  */
-async function canvas(scene: "grid" | "floor" | "busy" = "grid"): Promise<{ draw: Stats; script: Stats; painted: Stats; info: DrawResult; shot: string }> {
+type DrawScene = "grid" | "floor" | "busy" | "choujiang" | "zhuangxiu";
+
+async function canvas(scene: DrawScene = "grid"): Promise<{ draw: Stats; script: Stats; painted: Stats; info: DrawResult; shot: string }> {
   const opened = await openPage("bench/draw.html?idle");
   try {
     const info = (await opened.page.evaluate(async (which) => {
       if (which === "floor") window.__bench!.floor();
       else if (which === "busy") window.__bench!.busy();
+      else if (which === "choujiang") window.__bench!.choujiang();
+      else if (which === "zhuangxiu") window.__bench!.zhuangxiu();
       else window.__bench!.build(300);
       return window.__bench!.run(300);
     }, scene)) as DrawResult;
@@ -113,10 +118,10 @@ async function canvas(scene: "grid" | "floor" | "busy" = "grid"): Promise<{ draw
   }
 }
 
-/** The supermarket floor with two customers walking, stepped headless for 600 frames. */
-function floorHeadless(): Stats & { nodes: number } {
+/** A scene of the game (the floor with two customers walking by default), stepped headless for 600 frames. */
+function floorHeadless(build: () => void = buildFloorScene): Stats & { nodes: number } {
   const h = createHarness(() => {}, { seed: 5 });
-  buildFloorScene();
+  build();
   const times = timeSteps(h.engine);
   let nodes = 0;
   const count = (n: Node) => {
@@ -129,7 +134,7 @@ function floorHeadless(): Stats & { nodes: number } {
 }
 
 /** Draws a scene of the bench page and prints its figures; null when the browser could not be used. */
-async function drawn(scene: "grid" | "floor" | "busy", title: string): Promise<Awaited<ReturnType<typeof canvas>> | null> {
+async function drawn(scene: DrawScene, title: string): Promise<Awaited<ReturnType<typeof canvas>> | null> {
   try {
     const c = await canvas(scene);
     console.log(`\n${title}: ${c.info.sprites} sprites, ${c.info.labels} labels, ${c.info.culled} culled, ${c.info.bitmaps} bitmaps, 300 frames`);
@@ -157,6 +162,15 @@ async function main(): Promise<void> {
   const fc = await drawn("floor", "(d) the floor drawn in headless Chromium");
   const bc = await drawn("busy", "(e) the busy floor in headless Chromium (four customers walking, a burst every second)");
 
+  const wh = floorHeadless(buildChouJiangScene);
+  console.log(`\n(g) headless step of the lottery wheel turning over the floor: ${wh.nodes} nodes, 600 frames`);
+  console.log(`    mean ${fmt(wh.mean)} ms   p95 ${fmt(wh.p95)} ms   max ${fmt(wh.max)} ms`);
+  const wc = await drawn("choujiang", "(h) the lottery wheel turning over the floor in headless Chromium");
+  const zh = floorHeadless(buildZhuangXiuScene);
+  console.log(`\n(i) headless step of the decoration panel over the floor: ${zh.nodes} nodes, 600 frames`);
+  console.log(`    mean ${fmt(zh.mean)} ms   p95 ${fmt(zh.p95)} ms   max ${fmt(zh.max)} ms`);
+  const zc = await drawn("zhuangxiu", "(j) the decoration panel over the floor in headless Chromium");
+
   let load: Awaited<ReturnType<typeof pageLoad>> | null = null;
   try {
     load = await pageLoad();
@@ -176,6 +190,10 @@ async function main(): Promise<void> {
   else console.log("  floor draw      not measured (see above)");
   if (bc) console.log(`  busy floor      mean ${fmt(bc.script.mean)} ms  (step + draw, target < 2 ms)  ${verdict(bc.script.mean, 2)}`);
   else console.log("  busy floor      not measured (see above)");
+  console.log(`  wheel step      mean ${fmt(wh.mean)} ms  (target < 1 ms)  ${verdict(wh.mean, 1)}`);
+  if (wc) console.log(`  wheel           mean ${fmt(wc.script.mean)} ms  (step + draw, target < 2 ms)  ${verdict(wc.script.mean, 2)}`);
+  console.log(`  panel step      mean ${fmt(zh.mean)} ms  (target < 1 ms)  ${verdict(zh.mean, 1)}`);
+  if (zc) console.log(`  panel           mean ${fmt(zc.script.mean)} ms  (step + draw, target < 2 ms)  ${verdict(zc.script.mean, 2)}`);
 }
 
 main().catch((err) => {
