@@ -29,23 +29,24 @@ export class PublisherFixture implements PublisherService {
   apps = "";
   privacy: Record<PrivacyKind, string> = { yinsi: "", ertong: "" };
 
-  private later(name: string, text: string, done: (t: string) => void): void {
+  /** Answers on the next frame with the fixture's text as it is then. */
+  private later(name: string, text: () => string, done: (t: string) => void): void {
     this.requests.push(name);
     engine().record("platform", `publisher:${name}`);
-    engine().clock.after(0, () => done(text));
+    engine().clock.after(0, () => done(text()));
   }
   loadAdvert(done: (text: string) => void): void {
-    this.later("advert", this.advert, done);
+    this.later("advert", () => this.advert, done);
   }
   reportTap(code: string): void {
     this.requests.push(`tap:${code}`);
     engine().record("platform", "publisher:tap", [code]);
   }
   loadPrivacy(kind: PrivacyKind, done: (text: string) => void): void {
-    this.later(`privacy:${kind}`, this.privacy[kind], done);
+    this.later(`privacy:${kind}`, () => this.privacy[kind], done);
   }
   loadApps(done: (text: string) => void): void {
-    this.later("apps", this.apps, done);
+    this.later("apps", () => this.apps, done);
   }
 }
 

@@ -60,17 +60,22 @@ export abstract class MoreGameBaseView extends BaseView {
   private fill(): boolean {
     const apps = VqAppManager.getInstance();
     if (!apps.getIsLoadApp()) return false;
-    const box = this.node.getChildByName("app");
-    this.node.getChildByName("isloadData")?.destroy();
+    const box = this.part("app");
+    this.part("isloadData")?.destroy();
     this._apps = this.list().slice(0, this.maxApps);
     VqAppBaseView.getInstance().applist = this._apps;
     if (box) this._apps.forEach((a, i) => box.addChild(appEntry(a, i, this._apps.length)));
     return true;
   }
 
+  /** A part of the view: a panel has it at its root, a popup in its frame "kuang". */
+  protected part(name: string): Node | null {
+    return this.node.getChildByName(name) ?? this.node.getChildByPath(`kuang/${name}`);
+  }
+
   /** The buttons this view answers, in the order they are tried. */
   protected buttons(): (Node | null)[] {
-    const box = this.node.getChildByName("app");
+    const box = this.part("app");
     return [this.node.getChildByName("close"), ...this.named(["app_btn_cn", "app_btn_en", "btngengguo", "btntuichu", "yuyan"]), ...(box?.children ?? [])];
   }
 

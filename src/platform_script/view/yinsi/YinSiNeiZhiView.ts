@@ -21,7 +21,7 @@ export class YinSiNeiZhiView extends BaseView {
   }
 
   private info() {
-    return this.node.getChildByPath("scroll/view/content/info");
+    return this.node.getChildByPath("kuang/scroll/view/content/info");
   }
 
   /** The page takes every touch: "close" closes it, a drag scrolls the text. */
@@ -34,8 +34,8 @@ export class YinSiNeiZhiView extends BaseView {
 
   onTouchMoved(e: TouchEvent): void {
     if (this._dragY === null) return;
-    const content = this.node.getChildByPath("scroll/view/content");
-    const view = this.node.getChildByPath("scroll/view");
+    const content = this.node.getChildByPath("kuang/scroll/view/content");
+    const view = this.node.getChildByPath("kuang/scroll/view");
     if (!content || !view) return;
     const y = e.getLocation().y;
     const top = content.y;

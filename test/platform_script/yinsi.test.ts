@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { bootChannel, ChannelGame } from "../fixtures/platform";
+import { PLATFORM_TYPE } from "../../src/platform_script/PlatformTypes";
+import { YinSiManager } from "../../src/platform_script/view/yinsi/YinSiManager";
+import { YinSiErTongManager } from "../../src/platform_script/view/yinsi/YinSiErTongManager";
+import { openPrivacyPage } from "../../src/platform_script/view/yinsi/YinSiNeiZhiView";
+import { YINSI_NEIZHI } from "../../src/assets/prefabs/platform";
+import { Label } from "../../src/engine";
+
+const P = PLATFORM_TYPE;
+let ch: ChannelGame;
+afterEach(() => ch?.game.dispose());
+
+const ANSWER = JSON.stringify({ data: { p_content: "P-TEXT", content: "C-TEXT" } });
+
+describe("the online privacy texts", () => {
+  it.each([
+    [P.PLATFORM_TYPE_ANDROID_HUAWEI_GAME, "P-TEXT", "P-TEXT"],
+    [P.PLATFORM_TYPE_ANDROID_XIAOMI_APP, "P-TEXT", "P-TEXT"],
+    [P.PLATFORM_TYPE_MINIGAME_VIVO, "P-TEXT", "P-TEXT"],
+    [P.PLATFORM_TYPE_IOS_GUONEI, "C-TEXT", "P-TEXT"],
+    [P.PLATFORM_TYPE_IOS, "C-TEXT", ""],
+    [P.PLATFORM_TYPE_ANDROID_GOOGLE, "C-TEXT", ""],
+    [P.PLATFORM_TYPE_ANDROID_OPPO_HAIWAI, "C-TEXT", ""],
+    [P.PLATFORM_TYPE_DEFAULT, "", ""],
+    [P.PLATFORM_TYPE_MINIGAME_ZIJIE, "", ""],
+    [P.PLATFORM_TYPE_H5, "", ""],
+  ])("on %s the policy is %j and the children's statement %j, both loaded", (p, general, children) => {
+    ch = bootChannel(p);
+    ch.publisher.privacy = { yinsi: ANSWER, ertong: ANSWER };
+    YinSiManager.getInstance().onLoadHttp();
+    YinSiErTongManager.getInstance().onLoadHttp();
+    ch.game.frames(2);
+    for (const [m, text] of [[YinSiManager.getInstance(), general], [YinSiErTongManager.getInstance(), children]] as const) {
+      expect(m.getYinSi()).toBe(text);
+      expect(m.getIsLoadYinSi()).toBe(true);
+    }
+  });
+
+  it("an answer that is not JSON, has no data or lacks the text keeps the text there was, without a throw", () => {
+    ch = bootChannel(P.PLATFORM_TYPE_IOS_GUONEI);
+    const m = YinSiManager.getInstance();
+    expect([m.getYinSi(), m.getIsLoadYinSi()]).toEqual(["", false]);
+    for (const bad of ["<html>502</html>", "{", JSON.stringify({ data: "x" }), JSON.stringify({ data: { p_content: "only p" } }), JSON.stringify({ data: { content: 7 } })]) {
+      expect(() => m.decodeJson(bad)).not.toThrow();
+    }
+    expect([m.getYinSi(), m.getIsLoadYinSi()]).toEqual(["", false]);
+    m.decodeJson(JSON.stringify({ data: { content: "first\r\nline\u0007" } }));
+    m.decodeJson("not json");
+    expect([m.getYinSi(), m.getIsLoadYinSi()]).toEqual(["first\nline", true]);
+    expect(ch.game.records.errors).toEqual([]);
+  });
+
+  it("the privacy page shows the loaded policy, and its built-in copy until one has come", () => {
+    ch = bootChannel(P.PLATFORM_TYPE_IOS);
+    ch.game.toHome();
+    const shown = () => ch.game.find("UiLayer/yinsi_neizhi/kuang/scroll/view/content/info").getComponent(Label)!.string;
+    openPrivacyPage();
+    ch.game.until(() => ch.game.tryFind("UiLayer/yinsi_neizhi") !== null, 1, "the privacy page");
+    expect(shown()).toBe(YINSI_NEIZHI);
+    ch.game.tap("UiLayer/yinsi_neizhi/close");
+    ch.game.until(() => ch.game.tryFind("UiLayer/yinsi_neizhi") === null, 2, "the page closed");
+    YinSiManager.getInstance().decodeJson(JSON.stringify({ data: { content: "Our policy" } }));
+    openPrivacyPage();
+    ch.game.until(() => ch.game.tryFind("UiLayer/yinsi_neizhi") !== null, 1, "the privacy page");
+    expect(shown()).toBe("Our policy");
+  });
+});
