@@ -1,6 +1,7 @@
 import { Shape, registerPicture } from "../../engine";
 import { LEVELS, SHOP_LOOKS, ShopLook, feet, panel, topper } from "./chaoshi_look";
 import { bubble, circle, ellipse, glyph, heart, line, poly, rect, star } from "./draw";
+import { yuShapes } from "./huowu_look";
 
 // The floor's stands and signs: the lottery stand and its wheel, the security gate, the warehouse
 // door, the bubbles, the decoration markers, the damage on broken counters and the small things
@@ -100,16 +101,8 @@ registerPicture("png/chaoshi/zhuangxiu_new", {
   shapes: [star(24, 24, 23, "#e53935", { stroke: "#ffffff", lw: 3 }), circle(24, 24, 8, "#ffffff")],
 });
 
-// Fish that swim in the tank, facing left.
-const FISH: [string, number][] = [
-  ["🐟", 1],
-  ["🐠", 2],
-  ["🐡", 3],
-  ["🦐", 4],
-  ["🦀", 5],
-  ["🐠", 6],
-];
-for (const [g, n] of FISH) registerPicture(`png/chaoshi/yu_${n}`, { w: 100, h: 80, shapes: [glyph(50, 40, g, 66)] });
+// Fish that swim in the tank, facing left: the fish tank's own six.
+for (let n = 1; n <= 6; n++) registerPicture(`png/chaoshi/yu_${n}`, { w: 140, h: 90, shapes: yuShapes(n, 62, 45, 0.9) });
 
 // A fly, drawn big: the floor shows it at a third of its size.
 registerPicture("png/chaoshi/cangying", {

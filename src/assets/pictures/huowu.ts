@@ -1,4 +1,5 @@
 import { Recipe, Shape, registerPicture } from "../../engine";
+import { SHUCAI_GLYPH, yuShapes } from "./huowu_look";
 
 // Goods pictures: "png/huowu/" and the goods name. The same good looks the same at every counter,
 // in the cart and at the checkout. (The snack bags are drawn with the snack shelf.)
@@ -38,7 +39,6 @@ const DRINKS = [
   { body: "#7b2cbf", cap: "#c77dff", label: "#e0aaff", glyph: "🍇" },
   { body: "#80b918", cap: "#2b9348", label: "#eeef20", glyph: "🍵" },
 ];
-const VEG = ["🥕", "🍅", "🥦", "🍆", "🌽", "🥒"];
 /** Cake n: its sponge and its cream, by the cake-number table. */
 const CAKE_PARTS: [number, number][] = [
   [6, 1],
@@ -130,7 +130,6 @@ const BULK = [
   { glyph: "🍪", fill: "#dda15e" },
   { glyph: "🍫", fill: "#7f5539" },
 ];
-const FISH = ["🐟", "🐠", "🐡", "🦐", "🦀", "🦑"];
 const PASTRY = ["🥐", "🧁", "🍩", "🥧", "🍞", "🥨"];
 
 function drink(n: number): Recipe {
@@ -168,7 +167,7 @@ function vegetable(n: number): Recipe {
     shapes: [
       { kind: "poly", pts: [14, 8, 82, 8, 88, 84, 64, 96, 32, 96, 8, 84], fill: "#e9f5ff", stroke: "#a9c7de", lw: 3, alpha: 0.9 },
       { kind: "rect", x: 38, y: 94, w: 20, h: 8, r: 3, fill: "#f4a261" },
-      { kind: "glyph", x: 48, y: 48, glyph: VEG[n - 1], size: 50 },
+      { kind: "glyph", x: 48, y: 48, glyph: SHUCAI_GLYPH[n - 1], size: 50 },
       { kind: "rect", x: 54, y: 14, w: 30, h: 20, r: 3, fill: "#ffffff", stroke: "#e63946", lw: 2 },
       { kind: "rect", x: 58, y: 22, w: 22, h: 3, fill: "#333333" },
       shine(18, 20, 56),
@@ -228,7 +227,7 @@ function fishBag(n: number): Recipe {
     shapes: [
       { kind: "poly", pts: [40, 92, 56, 92, 84, 60, 86, 26, 70, 6, 26, 6, 10, 26, 12, 60], fill: "#bde0fe", stroke: "#8ecae6", lw: 3, alpha: 0.9 },
       { kind: "rect", x: 12, y: 54, w: 74, h: 4, fill: "#ffffff", alpha: 0.6 },
-      { kind: "glyph", x: 48, y: 34, glyph: FISH[n - 1], size: 40 },
+      ...yuShapes(n, 46, 34, 0.42),
       { kind: "rect", x: 38, y: 90, w: 20, h: 10, r: 3, fill: "#ffb703" },
       { kind: "poly", pts: [42, 100, 34, 108, 62, 108, 54, 100], fill: "#bde0fe", stroke: "#8ecae6", lw: 2 },
       shine(20, 20, 40),

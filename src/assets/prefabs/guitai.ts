@@ -63,7 +63,7 @@ registerPrefab("prefabs/guitai/guitai_xuqiu_ce_xia", () =>
 const GOUWUCHE_PLACES: { path: string; x: number; y: number }[] = [
   { path: "prefabs/yinliao/yinliao_gouwuche", x: -330, y: -170 },
   { path: "prefabs/lingshi/lingshigui_gouwuche", x: -320, y: -180 },
-  { path: "prefabs/shucai/shucai_gouwuche", x: -330, y: -170 },
+  { path: "prefabs/shucai/shucai_gouwuche", x: -255, y: -180 },
   { path: "prefabs/riyongpin/riyongpin_gouwuche", x: -330, y: -170 },
   { path: "prefabs/yugang/yugang_gouwuche", x: -330, y: -170 },
   { path: "prefabs/sanzhuanglingshi/sanzhuanglingshi_gouwuche", x: -330, y: -170 },
@@ -106,8 +106,6 @@ for (const { path, x, y } of GOUWUCHE_PLACES) {
 const HUAI: [path: string, view: string][] = [
   ["prefabs/yinliao/yinliao_huai", "YinLiaoHuaiView"],
   ["prefabs/sanzhuanglingshi/sanzhuanglingshi_huai", "SanZhuangLingShiHuaiView"],
-  ["prefabs/yugang/yugang_huai", "YuGangHuaiView"],
-  ["prefabs/shucai/shucai_huai", "ShuCaiHuaiView"],
   ["prefabs/gaodian/gaodian_huai", "GaoDianHuaiView"],
   ["prefabs/dangao/dangao_huai", "DanGaoHuaiView"],
   ["prefabs/yifujia/yifujia_huai", "YiFuJiaHuaiView"],

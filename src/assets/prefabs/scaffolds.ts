@@ -9,8 +9,6 @@ const MAIN = [
   "prefabs/yinliao/yinliao",
   "prefabs/sanzhuanglingshi/sanzhuanglingshi",
   "prefabs/lingshi/lingshigui",
-  "prefabs/yugang/yugang",
-  "prefabs/shucai/shucai",
   "prefabs/gaodian/gaodian",
   "prefabs/dangao/dangao",
   "prefabs/yifujia/yifujia",

@@ -51,28 +51,6 @@ export class YinLiaoHuaiView extends GuiTaiHuaiScaffoldView {
   }
 }
 
-export class ShuCaiHuaiView extends GuiTaiHuaiScaffoldView {
-  static readonly className = "ShuCaiHuaiView";
-  addCaoZuoQingXi(): void {
-    this.addCaoZuo("addCaoZuoQingXi", []);
-  }
-  /** The numbers of the damaged stickers. */
-  addCaoZuoWeiXiu(numbers: number[]): void {
-    this.addCaoZuo("addCaoZuoWeiXiu", [numbers]);
-  }
-}
-
-export class YuGangHuaiView extends GuiTaiHuaiScaffoldView {
-  static readonly className = "YuGangHuaiView";
-  addCaoZuoQingXi(): void {
-    this.addCaoZuo("addCaoZuoQingXi", []);
-  }
-  /** The numbers of the damaged stickers. */
-  addCaoZuoWeiXiu(numbers: number[]): void {
-    this.addCaoZuo("addCaoZuoWeiXiu", [numbers]);
-  }
-}
-
 export class SanZhuangLingShiHuaiView extends GuiTaiHuaiScaffoldView {
   static readonly className = "SanZhuangLingShiHuaiView";
   addCaoZuoQingXi(): void {
@@ -127,7 +105,7 @@ export class WanJuJiHuaiView extends GuiTaiHuaiScaffoldView {
 
 /** Registers the scaffold overlays, each only where no view of its name is registered (a real overlay wins in any order). */
 export function registerHuaiScaffolds(): void {
-  for (const view of [RiYongPinHuaiView, YinLiaoHuaiView, ShuCaiHuaiView, YuGangHuaiView, SanZhuangLingShiHuaiView, DanGaoHuaiView, GaoDianHuaiView, YiFuJiaHuaiView, WanJuJiHuaiView]) {
+  for (const view of [RiYongPinHuaiView, YinLiaoHuaiView, SanZhuangLingShiHuaiView, DanGaoHuaiView, GaoDianHuaiView, YiFuJiaHuaiView, WanJuJiHuaiView]) {
     const known = componentClass(view.className);
     if (!known || known === view) registerComponents(view);
   }

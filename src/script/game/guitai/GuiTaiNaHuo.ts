@@ -22,6 +22,20 @@ export interface NaHuoConfig {
   endsAtCart: boolean;
   /** The node a touched good drags (a stack hands over one fixed copy); the touched good itself unless given. */
   pick?: (touched: Node) => Node;
+  /** The moving hand always starts from the shelf, whatever the demand. */
+  handFromShelf?: boolean;
+  /** The picture the dragged copy shows instead of the good's own look. */
+  carryPicture?: DragRule["carryPicture"];
+  /** A decoration of the dragged copy (a puff of smoke). */
+  carry?: DragRule["carry"];
+  /** A refused good's copy flies back (the default) or vanishes at the cart. */
+  refuse?: DragRule["refuse"];
+  /** Puts a taken good into the cart: its picture into the next slot unless given. */
+  toCart?: (good: Node) => void;
+  /** A good let go away from the cart (neither taken nor refused), before it shows again. */
+  letGo?: (good: Node) => void;
+  /** The step after a release: with the cart full, for a counter whose game goes on after the cart. */
+  next?: DragRule["next"];
 }
 
 /**
@@ -33,10 +47,38 @@ export interface NaHuoConfig {
  * hands alone fills the cart).
  */
 export class GuiTaiNaHuo {
+  /** A good into the cart: taken when the counter wants it, refused otherwise. */
+  readonly rule: DragRule;
+
   constructor(
     private view: GuiTaiView,
     private config: NaHuoConfig,
-  ) {}
+  ) {
+      this.rule = {
+      pick: () => this.getHuoWuList(),
+      drags: (touched) => (this.config.pick ? this.config.pick(touched) : touched),
+      target: () => this.view.getGouWuChe(),
+      targetSize: GOUWUCHE_RECT,
+      accept: (good) => ChaoShiManager.getInstance().getGuiTaiXuQiuHuoWu(this.view.getChaoShiMing(), good.name),
+      taken: 0,
+      carryPicture: this.config.carryPicture,
+      carry: this.config.carry,
+      refuse: this.config.refuse,
+      onTaken: (good) => {
+        const view = this.view;
+        SoundManager.getInstance().playEffect(this.config.sound);
+        if (this.config.toCart) this.config.toCart(good);
+        else view.getGouWuCheView()?.addHuoWu(good);
+        ChaoShiManager.getInstance().addGuiTaiHunWu(view.getChaoShiMing(), good.name);
+        view.getXuQiuView()?.changeXuQiu();
+        if (this.config.endsAtCart) view.addCaiGouWanCheng();
+      },
+      onRelease: (good, taken) => {
+        if (!taken && !this.view.getIsDropVanished()) this.config.letGo?.(good);
+      },
+      next: this.config.next,
+    };
+  }
 
   /** The first child of the goods groups with that name, shadows left out. */
   getHuoWu(name: string): Node | null {
@@ -57,30 +99,13 @@ export class GuiTaiNaHuo {
     const cart = this.view.getGouWuChe();
     const g = this.view.getGuiTai();
     let from: Node | null = null;
-    if (g?._chaoshi_xuqiu) {
+    if (g?._chaoshi_xuqiu && !this.config.handFromShelf) {
       const next = g._chaoshi_xuqiuhuowu.find((h) => h && !g._chaoshi_naquhuowu.includes(h));
       if (next) from = this.getHuoWu(next);
     }
     HeadManager.getInstance().addMoveHead(from ?? this.config.shelf(), cart, false, { tip: DEFAULT_TIP });
   }
 
-  /** A good into the cart: taken when the counter wants it, refused otherwise. */
-  readonly rule: DragRule = {
-    pick: () => this.getHuoWuList(),
-    drags: (touched) => (this.config.pick ? this.config.pick(touched) : touched),
-    target: () => this.view.getGouWuChe(),
-    targetSize: GOUWUCHE_RECT,
-    accept: (good) => ChaoShiManager.getInstance().getGuiTaiXuQiuHuoWu(this.view.getChaoShiMing(), good.name),
-    taken: 0,
-    onTaken: (good) => {
-      const view = this.view;
-      SoundManager.getInstance().playEffect(this.config.sound);
-      view.getGouWuCheView()?.addHuoWu(good);
-      ChaoShiManager.getInstance().addGuiTaiHunWu(view.getChaoShiMing(), good.name);
-      view.getXuQiuView()?.changeXuQiu();
-      if (this.config.endsAtCart) view.addCaiGouWanCheng();
-    },
-  };
 
   /** The take step's record: the hand and the drag into the cart. */
   getStep(): StepSpec {

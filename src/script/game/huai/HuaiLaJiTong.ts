@@ -24,6 +24,8 @@ export interface BinRule {
   next?: DragRule["next"];
   onPick?: DragRule["onPick"];
   onRelease?: DragRule["onRelease"];
+  /** After the throw (a lid that shuts, say). */
+  onTaken?: DragRule["onTaken"];
 }
 
 /** The drag rule of a throw into the bin: a pointing hand on the bin, taken near it. */
@@ -32,7 +34,10 @@ export function getLaJiTongRule(view: HuaiView, r: BinRule): DragRule {
     pick: () => view.getKeNaList(r.items()),
     target: () => r.bin(),
     targetSize: BIN_RECT,
-    onTaken: (item, bin, copy) => addLaJiTong(bin, item, copy, r.drop),
+    onTaken: (item, bin, copy) => {
+      addLaJiTong(bin, item, copy, r.drop);
+      r.onTaken?.(item, bin, copy);
+    },
     onPick: r.onPick,
     onRelease: r.onRelease,
     next: r.next,

@@ -29,16 +29,27 @@ export class ExpectedKeys {
 
   /** Marks the keys that `expected` picks (254, each with a tapping hand); the others stand at 255. */
   arm(expected: (key: Node) => boolean): Node[] {
+    const armed = this.mark(expected);
     const heads = HeadManager.getInstance();
-    const armed: Node[] = [];
+    for (const k of armed) heads.addClickHead(k);
+    return armed;
+  }
+
+  /** Marks the keys that `expected` picks at 254 and the others at 255, with no hand yet. */
+  mark(expected: (key: Node) => boolean): Node[] {
+    const marked: Node[] = [];
     for (const k of this.keys()) {
       const yes = expected(k);
       k.opacity = yes ? EXPECTED_KEY : OTHER_KEY;
-      if (!yes) continue;
-      armed.push(k);
-      heads.addClickHead(k);
+      if (yes) marked.push(k);
     }
-    return armed;
+    return marked;
+  }
+
+  /** Tapping hands on the keys now expected. */
+  addHead(): void {
+    const heads = HeadManager.getInstance();
+    for (const k of this.keys()) if (this.isExpected(k)) heads.addClickHead(k);
   }
 
   isExpected(key: Node): boolean {

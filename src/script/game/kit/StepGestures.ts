@@ -2,13 +2,14 @@ import { Node, TouchEvent, Vec2 } from "../../../engine";
 import { HeadManager } from "../../common/manager/HeadManager";
 import type { GAME_STEP } from "../GameStep";
 import type { StepView } from "../StepView";
-import { DEFAULT_TIP, DragRule, SlideRule, StepSpec, TapRule } from "./StepSpec";
+import { DEFAULT_TIP, DragRule, SlideRule, StepSpec, TapRule, TurnRule } from "./StepSpec";
 
 /** The gesture a touch started, and the step it started in. */
 export type StepGesture = { step: GAME_STEP } & (
   | { kind: "drag"; rule: DragRule; picked: Node }
   | { kind: "tap"; rule: TapRule; node: Node }
   | { kind: "slide"; rule: SlideRule; node: Node; last: Vec2; ended: boolean }
+  | { kind: "turn"; rule: TurnRule; node: Node }
 );
 
 function list<T>(v: T | readonly T[] | undefined): readonly T[] {
@@ -32,7 +33,7 @@ export function getDragTargets(rule: DragRule, picked: Node): Node[] {
   return (t instanceof Node ? [t] : [...t]).filter((n): n is Node => !!n && !n.destroyed);
 }
 
-/** The first gesture of the step that the touch starts: a drag, a slide or a tap. */
+/** The first gesture of the step that the touch starts: a drag, a slide, a turn or a tap. */
 export function beginStepGesture(view: StepView, spec: StepSpec, e: TouchEvent): StepGesture | null {
   const at = e.getLocation();
   const step = view._currentStep;
@@ -47,6 +48,13 @@ export function beginStepGesture(view: StepView, spec: StepSpec, e: TouchEvent):
     rule.onGrab?.(handle);
     return { step, kind: "slide", rule, node: handle, last: at, ended: false };
   }
+  for (const rule of list(spec.turn)) {
+    const node = rule.node();
+    if (!hit(view, node, at, rule.size)) continue;
+    view.clickNode = node;
+    rule.onGrab?.(node);
+    return { step, kind: "turn", rule, node };
+  }
   for (const rule of list(spec.tap)) {
     const node = firstHit(view, rule.nodes(), at, rule.size);
     if (!node) continue;
@@ -60,6 +68,7 @@ export function beginStepGesture(view: StepView, spec: StepSpec, e: TouchEvent):
 export function moveStepGesture(view: StepView, g: StepGesture, e: TouchEvent): void {
   if (g.kind === "drag") moveDrag(view, g.rule, e);
   else if (g.kind === "slide") moveSlide(view, g, e);
+  else if (g.kind === "turn" && view._currentStep === g.step && !g.node.destroyed) g.rule.onTurn(g.node);
 }
 
 export function endStepGesture(view: StepView, g: StepGesture, e: TouchEvent): void {
@@ -70,6 +79,13 @@ export function endStepGesture(view: StepView, g: StepGesture, e: TouchEvent): v
     const next = typeof g.rule.next === "function" ? g.rule.next(taken, g.picked) : taken ? g.rule.next : null;
     if (next !== null && next !== undefined) view.changeStep(next);
     else view.addStepHint();
+    return;
+  }
+  if (g.kind === "turn") {
+    view.clickNode = null;
+    if (!still()) return;
+    // the turning hand stays on a crank let go half way; a finished turn moves on
+    if (g.rule.done(g.node) && g.rule.next !== null && g.rule.next !== undefined) view.changeStep(g.rule.next);
     return;
   }
   if (g.kind === "tap") {
@@ -99,7 +115,8 @@ function beginDrag(view: StepView, rule: DragRule, touched: Node, e: TouchEvent)
   heads.removeAllGuideHead();
   view.dropNode = node;
   const carry = rule.carry;
-  view.onDropBegan(e, typeof carry === "string" ? carry : "", false, 0, 1, view, typeof carry === "function" ? (copy) => carry(copy, node) : null);
+  const picture = typeof carry === "string" ? carry : (rule.carryPicture?.(node) ?? "");
+  view.onDropBegan(e, picture, false, 0, 1, view, typeof carry === "function" ? (copy) => carry(copy, node) : null);
   if (!view.getDropingView()) return false;
   if (rule.pointTargets !== false) for (const t of getDragTargets(rule, node)) heads.addGuideHead(t);
   rule.onPick?.(node, e);
@@ -119,7 +136,8 @@ function askTargets(view: StepView, rule: DragRule, tip: Vec2, e: TouchEvent): b
     if (verdict) {
       view.takeDrop(rule.taken);
       rule.onTaken?.(picked, target, copy);
-    } else view.refuseDrop(e);
+    } else if (rule.refuse === "vanish") view.vanishDrop();
+    else view.refuseDrop(e);
     return true;
   }
   return false;

@@ -21,6 +21,7 @@ export interface StepSpec {
   drag?: DragRule | readonly DragRule[];
   tap?: TapRule | readonly TapRule[];
   slide?: SlideRule | readonly SlideRule[];
+  turn?: TurnRule | readonly TurnRule[];
 }
 
 /** The steps of a game by their value. */
@@ -46,6 +47,8 @@ export interface DragRule {
   tip?: Tip;
   /** The carried look: a picture shown instead of the node's own, or a decoration of the copy (a particle). */
   carry?: string | ((copy: Node, picked: Node) => void);
+  /** A picture for the copy that depends on the node picked (a fish drawn flat); `carry` may decorate it too. */
+  carryPicture?(picked: Node): string;
   /** A pointing hand on each target while the drag lasts (on unless false). */
   pointTargets?: boolean;
   /** Runs when the drag starts (a sound, hints on the spots to work on). */
@@ -55,6 +58,8 @@ export interface DragRule {
    * tries the next target. Without it every target takes the drop.
    */
   accept?(picked: Node, target: Node, copy: Node): boolean | void;
+  /** A refused drop's copy flies back to its source (the default) or vanishes where it is. */
+  refuse?: "flyBack" | "vanish";
   /** After the drop was taken: the game's effect of it (a sound, the cart's record, a step). */
   onTaken?(picked: Node, target: Node, copy: Node): void;
   /** The source's opacity when the drop is taken (0 gone, 1 an empty place); left alone unless given. */
@@ -108,5 +113,22 @@ export interface SlideRule {
   /** At a release before the end (a frame hidden); the hint shows again after it. */
   onLetGo?(handle: Node): void;
   onDone(handle: Node): void;
+  next?: NextStep;
+}
+
+/**
+ * A crank or screw worked by the finger where it is held: every move of the touch turns it on
+ * (wherever the finger goes), until it is done; the release of a finished turn moves on.
+ */
+export interface TurnRule {
+  node(): Node | null | undefined;
+  /** The hit box grows by this / 2 on every side; the plain box unless given. */
+  size?: number;
+  /** At the touch. */
+  onGrab?(node: Node): void;
+  /** One move of the held touch. */
+  onTurn(node: Node): void;
+  /** Whether the turn is finished; the release then moves on to `next`. */
+  done(node: Node): boolean;
   next?: NextStep;
 }

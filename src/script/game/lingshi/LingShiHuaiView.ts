@@ -9,6 +9,7 @@ import { GAME_STEP } from "../GameStep";
 import { addBuHuoXiangWu, getBuHuoRule } from "../huai/HuaiBuHuoXiang";
 import { addCaShi, addJinDu, changeJinDu } from "../huai/HuaiCaShi";
 import { getLaJiTongRule } from "../huai/HuaiLaJiTong";
+import { addPenWu, getCangYingLeft, setCangYingBiaoJi } from "../huai/HuaiPenWu";
 import { BOX_TIME, addToolChu, addToolJin } from "../kit/GongJu";
 import { RubRule } from "../huai/HuaiTypes";
 import { HuaiView } from "../huai/HuaiView";
@@ -22,10 +23,6 @@ const HUICHEN_COUNT = 4;
 /** The spoiled snack of variant 2: the odd-tagged "lingshi_2". */
 const HUAI_LINGSHI = "lingshi_2";
 const DUSTER: RubRule = { by: "scale", amount: 0.02, hide: true, sound: "shua" };
-/** A hit fly turns over and falls this far while it fades, in this time. */
-const FLY_FALL = 100;
-const FLY_FALL_TIME = 0.5;
-const FLY_TURNED = -0.35;
 /** Where the vacuum's nozzle and the spray's jet act, left of and above the finger. */
 const XICHENQI_TIP: Tip = [1.2, 0.3];
 const PENWU_TIP: Tip = [0.8, 0.9];
@@ -93,7 +90,7 @@ export class LingShiHuaiView extends HuaiView {
       .filter((s): s is Node => !!s && s.opacity >= 255);
   }
   private getCangYingLeft(): Node[] {
-    return this.getCangYing().filter((f) => f.opacity >= 255);
+    return getCangYingLeft(this.getCangYing());
   }
 
   // ---- steps
@@ -204,16 +201,11 @@ export class LingShiHuaiView extends HuaiView {
       drag: this.getToolRule("quchongpenwu", {
         tip: PENWU_TIP,
         onPick: () => {
-          for (const fly of this.getCangYingLeft()) {
-            const marker = fly.children[0];
-            if (marker) marker.active = true;
-            HeadManager.getInstance().addParticleGuideHead(fly);
-          }
+          setCangYingBiaoJi(this.getCangYing(), true);
+          for (const fly of this.getCangYingLeft()) HeadManager.getInstance().addParticleGuideHead(fly);
         },
-        onMove: (_tool, tip) => this.addPenWu(tip),
-        onRelease: () => {
-          for (const fly of this.getCangYing()) if (fly.children[0]) fly.children[0].active = false;
-        },
+        onMove: (_tool, tip) => addPenWu(this, this.getCangYing(), tip),
+        onRelease: () => setCangYingBiaoJi(this.getCangYing(), false),
         next: () => (this.getCangYingLeft().length === 0 ? S.GAME_STEP_LINGSHI_ZHENGLI_LAJIXIANG_JIN : null),
       }),
     },
@@ -297,25 +289,6 @@ export class LingShiHuaiView extends HuaiView {
     }
   }
 
-  /** Every live fly near the spray's nozzle stops, turns over and falls. */
-  private addPenWu(tip: { x: number; y: number }): void {
-    const e = engine();
-    const sound = SoundManager.getInstance();
-    for (const fly of this.getCangYingLeft()) {
-      if (!this.getIsClickNodeRect(fly, tip, 50)) continue;
-      e.tweens.stopAllByTarget(fly);
-      HeadManager.getInstance().removeGuideHead(fly);
-      const marker = fly.children[0];
-      if (marker) marker.active = false;
-      fly.opacity = 254;
-      fly.scaleY = FLY_TURNED;
-      e.tween(fly).to(FLY_FALL_TIME, { y: fly.y - FLY_FALL, opacity: 0 }).start();
-      sound.playEffect("xijun");
-      sound.playEffect("pen");
-      const front = { x: fly.x + (fly.width / 2) * fly.scaleX, y: fly.y };
-      ParManager.getInstance().addParticle_Vec("penyao", fly.parent!.convertToWorldSpaceAR(front));
-    }
-  }
 }
 
 declare module "../../private/base/ViewMap" {

@@ -1,11 +1,11 @@
-import { Node, engine } from "../../../engine";
+import { Node } from "../../../engine";
 import { GAME_STEP } from "../GameStep";
 import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
 import { GuiTaiView } from "../guitai/GuiTaiView";
 import { GuiTaiNaHuo } from "../guitai/GuiTaiNaHuo";
 import { getSuiJiBuTong } from "../guitai/SuiJiBuTong";
 import { NodeManager } from "../../common/manager/NodeManager";
-import { UtilsManager } from "../../common/manager/UtilsManager";
+import { addCangYingAction } from "../guitai/GuiTaiCangYing";
 import type { StepTable } from "../kit/StepSpec";
 
 /** The snacks "lingshi_1" to "lingshi_8". */
@@ -14,10 +14,6 @@ const LINGSHI_TOP = 8;
 const HUAI_LINGSHI = 2;
 /** An empty place left by a damage set-up. */
 const KONG = 1;
-/** The flies' turning points and their sideways scale. */
-const CANGYING_YOU = 375;
-const CANGYING_ZUO = -245;
-const CANGYING_SCALE = 0.35;
 
 const S = GAME_STEP;
 
@@ -69,20 +65,7 @@ export class LingShiView extends GuiTaiView {
 
   /** The flies buzz from side to side for as long as the scene lasts; their markers stay hidden. */
   addCangYingAction(): void {
-    const utils = UtilsManager.getInstance();
-    for (const fly of this.part("zhengli")?.getChildByName("cangying")?.children ?? []) {
-      const marker = fly.children[0];
-      if (marker) marker.active = false;
-      const t = utils.getRandom(2, 4);
-      engine()
-        .tween(fly)
-        .to(t, { x: CANGYING_YOU })
-        .set({ scaleX: -CANGYING_SCALE })
-        .to(t, { x: CANGYING_ZUO })
-        .set({ scaleX: CANGYING_SCALE })
-        .repeatForever()
-        .start();
-    }
+    addCangYingAction(this.part("zhengli")?.getChildByName("cangying")?.children ?? []);
   }
 
   addZhengChang(): void {

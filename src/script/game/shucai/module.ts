@@ -1,3 +1,11 @@
-// The vegetables counter: its prefabs, pictures and views, loaded when its scene is entered. Until its game is
-// built the scene runs on the scaffolds. Import the counter's assets and register its views here.
+// The vegetables counter: its pictures, prefabs and views, loaded when its scene is entered.
 import "../guitai/module";
+import "../../../assets/pictures/huai_gongju";
+import "../../../assets/pictures/shucai";
+import "../../../assets/prefabs/shucai";
+import "../../../assets/prefabs/shucai_huai";
+import { registerComponents } from "../../../engine";
+import { ShuCaiView } from "./ShuCaiView";
+import { ShuCaiHuaiView } from "./ShuCaiHuaiView";
+
+registerComponents(ShuCaiView, ShuCaiHuaiView);

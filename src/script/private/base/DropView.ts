@@ -57,6 +57,8 @@ export class DropView extends BaseView {
   static readonly className: string = "DropView";
   private _dropNode: Node | null = null;
   private _dropingView: Node | null = null;
+  /** The copy of a drop refused by vanishing. */
+  private _vanished: Node | null = null;
 
   get dropNode(): Node | null {
     return this._dropNode;
@@ -151,16 +153,34 @@ export class DropView extends BaseView {
     this._dropNode = null;
   }
 
+  /**
+   * A refused drop whose copy vanishes where it is: the error sound, and the copy is seen no
+   * more and stops following the finger; the dragged node shows again when the drag ends.
+   */
+  vanishDrop(): void {
+    SoundManager.getInstance().playError();
+    const copy = this.getDropingView();
+    if (!copy) return;
+    copy.opacity = 0;
+    this._vanished = copy;
+  }
+
+  /** Whether the drag in progress was refused with its copy vanished. */
+  getIsDropVanished(): boolean {
+    const copy = this.getDropingView();
+    return !!copy && this._vanished === copy;
+  }
+
   /** Whether the drag in progress had its drop taken. */
   getIsDropTaken(): boolean {
     const copy = this.getDropingView();
     return !!copy && !copy.active;
   }
 
-  /** A drag is live: a node is dragged and its copy has not been taken. */
+  /** A drag is live: a node is dragged and its copy has been neither taken nor refused. */
   getIsDragLive(): boolean {
     const copy = this.getDropingView();
-    return !!this._dropNode && !!copy && copy.active;
+    return !!this._dropNode && !!copy && copy.active && this._vanished !== copy;
   }
 
   /** Keeps the copy under the finger. */

@@ -18,8 +18,6 @@ const garment = new Node("yifu");
 const OVERLAYS: [path: string, view: string, entries: Entry[]][] = [
   ["prefabs/yinliao/yinliao_huai", "YinLiaoHuaiView", [["addCaoZuoQingXi", []], ["addCaoZuoBuHuo", []]]],
   ["prefabs/sanzhuanglingshi/sanzhuanglingshi_huai", "SanZhuangLingShiHuaiView", [["addCaoZuoQingXi", []], ["addCaoZuoWeiXiu", [1]]]],
-  ["prefabs/yugang/yugang_huai", "YuGangHuaiView", [["addCaoZuoQingXi", []], ["addCaoZuoWeiXiu", [[2, 5]]]]],
-  ["prefabs/shucai/shucai_huai", "ShuCaiHuaiView", [["addCaoZuoQingXi", []], ["addCaoZuoWeiXiu", [[6, 1]]]]],
   ["prefabs/gaodian/gaodian_huai", "GaoDianHuaiView", [["addCaoZuoBuHuo", [[3, 3, 5]]]]],
   ["prefabs/dangao/dangao_huai", "DanGaoHuaiView", [["addCaoZuoQingNaiYou", []], ["addCaoZuoQingSuiZha", []]]],
   ["prefabs/yifujia/yifujia_huai", "YiFuJiaHuaiView", [["addCaoZuoQingXi", [garment]], ["addCaoZuoBuHuo", [[garment]]]]],

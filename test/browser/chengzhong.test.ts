@@ -1,0 +1,142 @@
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { frames, screenshot, waitFor, worldToPixel, usePage } from "./page";
+
+// The two counters with the weighing station, played with the mouse in the browser: the
+// vegetables counter and the fish tank, their damage layouts and their repairs.
+
+const opened = usePage("index.html");
+
+interface Setup {
+  scene: number;
+  counter: string;
+  root: string;
+  cart: number;
+  demand: string[] | null;
+  damage: 0 | 1 | 2;
+}
+
+const SHUCAI = { scene: 10, counter: "shucaigui", root: "shucai" };
+const YUGANG = { scene: 9, counter: "yugang", root: "yugang" };
+
+/** Sets the visit state and enters the counter (the build renames classes: the managers are found by their fields). */
+async function enter(page: Page, s: Setup): Promise<void> {
+  await waitFor(page, "the opening screen", () => page.evaluate(() => [...window.__game!.engine.singletons.values()].some((v) => v && "_guiTaiList" in (v as object))));
+  await waitFor(page, "the end of loading", () => page.evaluate(() => !window.__game!.engine.roots.get("LoaderLayer")!.children.some((c) => c.name === "loading")));
+  await page.evaluate((s) => {
+    const e = window.__game!.engine;
+    const all = [...e.singletons.values()] as Record<string, any>[];
+    const cs = all.find((v) => v && "_guiTaiList" in v)!;
+    const carts = all.find((v) => v && "_gouWuCheList" in v)!;
+    const scenes = all.find((v) => v && typeof v.changeScene === "function" && typeof v.getCurrentScene === "function")!;
+    const g = cs._guiTaiList.find((x: { _chaoshi_name: string }) => x._chaoshi_name === s.counter);
+    carts._xuanZeGouWuChe = s.cart;
+    g._chaoshi_xuqiu = !!s.demand;
+    g._chaoshi_xuqiuhuowu = s.demand ?? ["", "", ""];
+    cs._isChaoShiPoHuai = s.damage > 0;
+    g._chaoshi_pohuai = s.damage > 0;
+    g._chaoshi_pohuai_buwei = s.damage;
+    scenes.changeScene(s.scene);
+  }, s);
+  await waitFor(page, s.root, () =>
+    page.evaluate((root) => {
+      const e = window.__game!.engine;
+      return e.roots.get("MainLayer")!.children.some((c) => c.name === root) && !e.roots.get("LoaderLayer")!.children.some((c) => c.name === "loading");
+    }, s.root),
+  );
+}
+
+/** World position of a node by path below a root; a segment "@" picks the shown child. */
+async function worldOf(page: Page, path: string[]): Promise<{ x: number; y: number }> {
+  return page.evaluate((p) => {
+    let n = window.__game!.engine.roots.get(p[0])!;
+    for (const seg of p.slice(1)) n = seg === "@" ? n.children.find((c) => c.active)! : n.getChildByName(seg)!;
+    return n.worldPosition;
+  }, path);
+}
+
+/** The step of the view on a MainLayer node. */
+async function stepOf(page: Page, root: string): Promise<number> {
+  return page.evaluate((r) => {
+    const n = window.__game!.engine.roots.get("MainLayer")!.getChildByName(r)! as unknown as { components: { _currentStep?: number }[] };
+    return n.components.find((c) => typeof c._currentStep === "number")!._currentStep!;
+  }, root);
+}
+
+/** Drags with the mouse from one world point to another in small moves; the tip of a dragged good sits up and left of the finger. */
+async function mouseDrag(page: Page, a: { x: number; y: number }, b: { x: number; y: number }, lift = true): Promise<void> {
+  const pa = await worldToPixel(page, a.x, a.y);
+  const pb = await worldToPixel(page, b.x, b.y);
+  await page.mouse.move(pa.x, pa.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 15; i++) {
+    await page.mouse.move(pa.x + ((pb.x - pa.x) * i) / 15, pa.y + ((pb.y - pa.y) * i) / 15);
+    await frames(page, 1);
+  }
+  if (lift) await page.mouse.up();
+  await frames(page, 2);
+}
+
+async function click(page: Page, at: { x: number; y: number }): Promise<void> {
+  const p = await worldToPixel(page, at.x, at.y);
+  await page.mouse.click(p.x, p.y);
+  await frames(page, 2);
+}
+
+const waitStep = (page: Page, root: string, step: number) => waitFor(page, `step ${step}`, async () => (await stepOf(page, root)) === step);
+
+describe("the vegetables counter in the browser", () => {
+  it("takes a carrot into the trolley and weighs it on its key", async () => {
+    const { page } = opened();
+    await enter(page, { ...SHUCAI, cart: 5, demand: ["shucai_1", "shucai_3", "shucai_6"], damage: 0 });
+    await waitStep(page, "shucai", 8);
+    await screenshot(page, "shucai_demanded");
+    const cart = await worldOf(page, ["MainLayer", "shucai_gouwuche", "@"]);
+    for (const good of ["shucai_1", "shucai_3", "shucai_6"]) {
+      const at = await worldOf(page, ["MainLayer", "shucai", "shucai", good]);
+      await mouseDrag(page, at, { x: cart.x + 40, y: cart.y + 40 });
+    }
+    await waitStep(page, "shucai", 10);
+    await screenshot(page, "shucai_station");
+    const item = await worldOf(page, ["MainLayer", "shucai_gouwuche", "@", "wu", "shucai_1"]);
+    const bag = await worldOf(page, ["MainLayer", "shucai", "chengzhong", "shucai"]);
+    await mouseDrag(page, item, { x: bag.x + 25, y: bag.y - 25 });
+    await waitStep(page, "shucai", 12);
+    await screenshot(page, "shucai_station_bag");
+    await click(page, await worldOf(page, ["MainLayer", "shucai", "chengzhong", "anniu", "1"]));
+    await waitStep(page, "shucai", 14);
+    await screenshot(page, "shucai_station_label");
+    const label = await worldOf(page, ["MainLayer", "shucai", "chengzhong", "jiage"]);
+    const spot = await worldOf(page, ["MainLayer", "shucai", "chengzhong", "shucai", "jiage"]);
+    await mouseDrag(page, label, { x: spot.x + 20, y: spot.y - 12 });
+    await page.waitForTimeout(200);
+    await screenshot(page, "shucai_station_labelled");
+    expect(await stepOf(page, "shucai")).toBe(15);
+    expect(opened().errors).toEqual([]);
+  }, 90_000);
+});
+
+describe("the fish tank in the browser", () => {
+  it("catches a fish into the basket and weighs it in a water bag", async () => {
+    const { page } = opened();
+    await enter(page, { ...YUGANG, cart: 2, demand: null, damage: 0 });
+    await waitStep(page, "yugang", 55);
+    await screenshot(page, "yugang_tank");
+    const cart = await worldOf(page, ["MainLayer", "yugang_gouwuche", "@"]);
+    for (const fish of ["yu_4", "yu_5", "yu_4"]) {
+      const at = await worldOf(page, ["MainLayer", "yugang", "yugang", "yu", fish]);
+      await mouseDrag(page, at, { x: cart.x + 40, y: cart.y + 40 });
+      await page.waitForTimeout(300);
+    }
+    await waitStep(page, "yugang", 57);
+    await screenshot(page, "yugang_station");
+    const item = await worldOf(page, ["MainLayer", "yugang_gouwuche", "@", "wu", "yu_5"]);
+    const bag = await worldOf(page, ["MainLayer", "yugang", "chengzhong", "yu"]);
+    await mouseDrag(page, item, { x: bag.x + 25, y: bag.y - 25 });
+    await waitStep(page, "yugang", 59);
+    await click(page, await worldOf(page, ["MainLayer", "yugang", "chengzhong", "anniu", "5"]));
+    await waitStep(page, "yugang", 61);
+    await screenshot(page, "yugang_station_label");
+    expect(opened().errors).toEqual([]);
+  }, 90_000);
+});
