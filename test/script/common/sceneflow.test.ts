@@ -6,6 +6,7 @@ import { EventManager } from "../../../src/script/private/manager/EventManager";
 import { MainLayer } from "../../../src/script/private/layer/MainLayer";
 import { BaseView } from "../../../src/script/private/base/BaseView";
 import { GuiTaiXuQiuView } from "../../../src/script/game/chaoshi/GuiTaiXuQiuView";
+import { GuiTaiView } from "../../../src/script/game/guitai/GuiTaiView";
 import { hasPrefab } from "../../../src/engine";
 import { GameXinXiLayer } from "../../../src/script/common/layer/GameXinXiLayer";
 
@@ -90,6 +91,7 @@ describe("scene flow", () => {
     };
     const spy = vi.spyOn(BaseView.prototype, "onKaiShi").mockImplementation(record);
     const panel = vi.spyOn(GuiTaiXuQiuView.prototype, "onKaiShi").mockImplementation(record);
+    const counter = vi.spyOn(GuiTaiView.prototype, "onKaiShi").mockImplementation(record);
     try {
       game = bootGame();
       game.toHome();
@@ -101,6 +103,7 @@ describe("scene flow", () => {
     } finally {
       spy.mockRestore();
       panel.mockRestore();
+      counter.mockRestore();
     }
   });
 

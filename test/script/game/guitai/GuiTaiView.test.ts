@@ -117,7 +117,8 @@ describe("counter scenes: cart panel", () => {
       expect(root.children.filter((c) => c.active).map((c) => c.tag)).toEqual([cart]);
       expect(view.getGouWuChe()!.tag).toBe(cart);
       expect(root.children.every((c) => c.getChildByName("wu")!.children.every((s) => !s.active))).toBe(true);
-      if (scene !== S.SCENE_TYPE_LINGSHIGUI) expect(root.active).toBe(false);
+      // the counters whose games are built roll their cart in at once
+      if (![S.SCENE_TYPE_LINGSHIGUI, S.SCENE_TYPE_SHUCAIGUI, S.SCENE_TYPE_YUGANG].includes(scene)) expect(root.active).toBe(false);
     },
   );
 
