@@ -151,8 +151,10 @@ describe("vegetables counter: serving", () => {
     expect(hint()).toEqual(["moving:shucai_6>shucai"]);
 
     // the other two by their hands; the cart stays where it is
-    const gestures = followAll(game);
+    const gestures: string[] = [];
+    for (let i = 0; i < 6; i++) gestures.push(game.followHint({ wait: 3 })?.gesture ?? "none");
     expect(gestures).toEqual(["drag", "tap", "drag", "drag", "tap", "drag"]);
+    game.until(() => step() === S.GAME_STEP_NAHUO_END, 3, "the end");
     expect(step()).toBe(S.GAME_STEP_NAHUO_END);
     expect(g._chaoshi_wanguo).toBe(true);
     expect(cartItems().every((s) => !s.active)).toBe(true);
