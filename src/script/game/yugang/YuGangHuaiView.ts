@@ -163,6 +163,10 @@ export class YuGangHuaiView extends HuaiView {
     [S.GAME_STEP_YUGANG_QINGXI_SHUAZI]: {
       hint: () => this.addMoveTiShi(this.getTool("shuazi"), this.getGuiTaiNode("yugang")),
       drag: this.getToolRule("shuazi", {
+        // sparkles on the tank while it still wants scrubbing
+        onPick: () => {
+          if (this._shuaziNum < SHUAZI_END) HeadManager.getInstance().addParticleGuideHead(this.getGuiTaiNode("yugang"));
+        },
         onMove: () => this.addShuaZi(),
         next: () => (this._shuaziNum >= SHUAZI_END ? S.GAME_STEP_YUGANG_QINGXI_FANGSHUI_JIN : null),
       }),
@@ -290,7 +294,11 @@ export class YuGangHuaiView extends HuaiView {
   private addShuaZi(): void {
     if (this._shuaziNum >= SHUAZI_END) return;
     this._shuaziNum++;
-    if (this._shuaziNum >= SHUAZI_END) ParManager.getInstance().addHuanZhuangParticleBig(this.getGuiTaiNode("yugang"));
+    if (this._shuaziNum >= SHUAZI_END) {
+      const tank = this.getGuiTaiNode("yugang");
+      HeadManager.getInstance().removeGuideHead(tank);
+      ParManager.getInstance().addHuanZhuangParticleBig(tank);
+    }
     changeJinDu(this.getTool("jindu"), this._shuaziNum / SHUAZI_END);
     SoundManager.getInstance().playTimeEffect("shua");
   }
