@@ -1,14 +1,49 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { bootGame, GameHandle, disposeGames } from "../harness";
+import { GAME_CODE, sourceFiles } from "../fixtures/source";
 import { Particles, Skeleton, buildPrefab, findSkeleton, hasParticle, prefabPaths, skeletonPaths } from "../../src/engine";
 
 let game: GameHandle;
 afterEach(disposeGames);
 
+const PARTICLE_CALL = /\b(?:addParticle_Vec|addParticle_Node|addNodeParticle)\(\s*(?:"([^"]+)"|([A-Za-z_]\w*)\s*[,)])/g;
+
+/**
+ * The particle effects the game's code names: the first argument of every particle call (a text,
+ * a constant of the file, or the variable of a loop over a constant list of the file) and every
+ * effect a dragged tool carries. `unread` lists the arguments the scan could not follow.
+ */
+function particleNames(): { names: Set<string>; unread: string[] } {
+  const names = new Set<string>();
+  const unread: string[] = [];
+  const texts = (list: string) => [...list.matchAll(/"([^"]+)"/g)].map((m) => m[1]);
+  for (const { path, text } of sourceFiles(...GAME_CODE)) {
+    if (path.endsWith("BaseParManager.ts")) continue; // the calls themselves, passing their argument on
+    for (const m of text.matchAll(PARTICLE_CALL)) {
+      if (m[1]) {
+        names.add(m[1]);
+        continue;
+      }
+      const id = m[2];
+      const constant = text.match(new RegExp(`const ${id}\\s*=\\s*"([^"]+)"`));
+      const list = text.match(new RegExp(`for \\(const ${id} of (\\w+)\\)`));
+      const items = list && text.match(new RegExp(`const ${list[1]}\\s*=\\s*\\[([^\\]]*)\\]`));
+      if (constant) names.add(constant[1]);
+      else if (items) texts(items[1]).forEach((n) => names.add(n));
+      else unread.push(`${path}: ${id}`);
+    }
+    for (const m of text.matchAll(/\bparticle:\s*"([^"]+)"/g)) names.add(m[1]);
+  }
+  return { names, unread };
+}
+
 describe("particles and skeletons of the bundle", () => {
   it("has every particle effect the game names", () => {
-    const names = ["11lizi", "11lizi2", "11lizi3", "11lizi4", "particle_kaishi", "penyao", "xi", "huangyan", "boluo", "pentou", "particle_yanwu", "penshui", "huode"];
-    expect(names.filter((n) => !hasParticle("particle/" + n))).toEqual([]);
+    const { names, unread } = particleNames();
+    expect(unread).toEqual([]);
+    // the scan reads literal names, named constants, lists looped over and tools' carried effects
+    expect(["particle_kaishi", "wancheng_xiao", "11lizi", "xi"].filter((n) => !names.has(n))).toEqual([]);
+    expect([...names].filter((n) => !hasParticle("particle/" + n))).toEqual([]);
   });
 
   it("gives every animation of every skeleton a length a view can wait for (0.5 to 3 s)", () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Component, Engine, Node, Random, registerPrefab, buildTree, MemoryStore, Ease } from "../../src/engine";
+import { Component, Engine, Node, Random, registerPrefab, buildTree, MemoryStore } from "../../src/engine";
 
 let e: Engine;
 beforeEach(() => {
@@ -94,7 +94,8 @@ describe("tweens", () => {
     frames(15);
     expect(n.x).toBe(100);
     frames(30 + 15);
-    expect(n.x).toBeCloseTo(100 - 50 * Ease.sineOut(0.5));
+    // halfway through a sine-out: sin(45°) = 0.7071 of the way, 35.36 of the 50 back
+    expect(n.x).toBeCloseTo(64.645, 2);
     frames(15);
     expect(log).toEqual([50]);
     expect(n.angle).toBe(90);

@@ -44,12 +44,16 @@ describe("platform bridge", () => {
     expect(game.records.console.some((l) => l.includes('no operation "noSuchThing"'))).toBe(true);
   });
 
-  it("puts every channel in exactly one group", () => {
+  it("puts every channel in exactly one group, and leaves no group empty", () => {
     const members = Object.values(PLATFORM_TYPE).filter((v) => typeof v === "number") as PLATFORM_TYPE[];
     expect(members).toHaveLength(24);
     const groups = new Set(Object.values(PLATFORM_GROUP));
-    for (const m of members) expect(groups.has(platformGroup(m))).toBe(true);
-    expect(PlatformManager.prototype).toBeDefined();
+    for (const m of members) expect(groups.has(platformGroup(m)), PLATFORM_TYPE[m]).toBe(true);
+    expect([...groups].filter((g) => !members.some((m) => platformGroup(m) === g))).toEqual([]);
+    const P = PLATFORM_TYPE;
+    expect(
+      [P.PLATFORM_TYPE_IOS_GUONEI, P.PLATFORM_TYPE_ANDROID_RONGYAO_GAME, P.PLATFORM_TYPE_ANDROID_XIAOMI_APP, P.PLATFORM_TYPE_ANDROID_ERSANSAN_APP, P.PLATFORM_TYPE_ANDROID_OPPO_HAIWAI, P.PLATFORM_TYPE_MINIGAME_ZIJIE, P.PLATFORM_TYPE_MINIGAME_VIVO, P.PLATFORM_TYPE_H5].map(platformGroup),
+    ).toEqual(["ios", "cn_game", "cn_app", "ersan", "haiwai", "mini_zijie", "mini_other", "web"]);
   });
 
   it("leaves a node where it is when the safe area is centred, and shifts it by a left inset", () => {

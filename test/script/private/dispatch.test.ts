@@ -47,13 +47,15 @@ describe("touch dispatch", () => {
     main().addChild(n);
     const first = n.addComponent(ProbeView);
     const second = n.addComponent(ProbeViewB);
-    expect(first).not.toBe(second);
     game.tap(n);
     expect(EventManager.getInstance()._touchTarget).toBeNull();
+    // the later view takes the touch, and the earlier one is not asked at all
+    expect([first.asked, second.asked]).toEqual([0, 1]);
     expect(calls).toEqual(["began:both", "end:both"]);
     second.take = false;
     calls.length = 0;
     game.tap(n);
+    expect([first.asked, second.asked]).toEqual([1, 2]);
     expect(calls).toEqual(["began:both", "began:both", "end:both"]);
   });
 

@@ -26,10 +26,13 @@ describe("random numbers", () => {
   it("whole numbers lie between both bounds included, each about equally often", () => {
     game = bootGame({ seed: 5 });
     expect(um().getRandomInt(1, 1)).toBe(1);
-    const counts = [0, 0];
-    for (let i = 0; i < 2000; i++) counts[um().getRandomInt(0, 1)]++;
-    expect(counts[0] + counts[1]).toBe(2000);
-    expect(Math.abs(counts[0] - counts[1])).toBeLessThan(200);
+    const counts = new Map<number, number>();
+    for (let i = 0; i < 2000; i++) {
+      const n = um().getRandomInt(0, 1);
+      counts.set(n, (counts.get(n) ?? 0) + 1);
+    }
+    expect([...counts.keys()].sort()).toEqual([0, 1]);
+    expect(Math.abs(counts.get(0)! - counts.get(1)!)).toBeLessThan(200);
     const seen = new Set<number>();
     for (let i = 0; i < 500; i++) seen.add(um().getRandomInt(1, 3));
     expect([...seen].sort()).toEqual([1, 2, 3]);

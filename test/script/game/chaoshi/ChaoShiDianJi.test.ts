@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "../../../harness";
-import { Node } from "../../../../src/engine";
+import { Node, worldBox } from "../../../../src/engine";
 import { ChaoShiManager, GUITAI_LIST, GUITAI_TYPE } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { ChaoShiView, SHOUYINTAI } from "../../../../src/script/game/chaoshi/ChaoShiView";
 import { EventManager } from "../../../../src/script/private/manager/EventManager";
@@ -83,7 +83,12 @@ describe("the travel to a counter", () => {
         expect(content().x, name).toBeCloseTo((from + Math.max(target, -maxOffset())) / 2, -1);
         expect(floor()._gukeNode!.children[0].y, name).toBeCloseTo((y0 + row) / 2, 0);
         expect(game.scene(), name).toBe(SCENE_TYPE.SCENE_TYPE_DITU);
-        game.advance(0.5);
+        game.advance(0.5 - 1 / 60);
+        // what the child sees on arrival: the counter fully on the screen
+        const c = worldBox(bg(name));
+        const left = (1024 - width) / 2;
+        expect([c.x >= left, c.x + c.width <= left + width], name).toEqual([true, true]);
+        game.frames(1);
         expect(game.scene(), name).toBe(SCENES[name]);
         expect(EventManager.getInstance()._isTouchEnbale, name).toBe(true);
         cs()._gukeXin = false;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { GameHandle } from "../../../../src/engine/headless/harness";
 import { UtilsManager } from "../../../../src/script/common/manager/UtilsManager";
 import { getSuiJiBuTong } from "../../../../src/script/game/guitai/SuiJiBuTong";
@@ -6,34 +6,38 @@ import { bootStage } from "../../../fixtures/stage";
 import { disposeGames } from "../../../harness";
 
 let game: GameHandle;
-afterEach(disposeGames);
+afterEach(() => {
+  vi.restoreAllMocks();
+  disposeGames();
+});
 
-/** What the draw must give: getRandomInt asked again and again, repeats and skipped numbers passed over. */
-function expected(seed: number, count: number, low: number, high: number, skip: number[]): number[] {
-  game = bootStage({ seed });
-  const out: number[] = [];
-  while (out.length < count) {
-    const n = UtilsManager.getInstance().getRandomInt(low, high);
-    if (!out.includes(n) && !skip.includes(n)) out.push(n);
-  }
-  game.dispose();
-  return out;
+/** Makes the game's whole-number draws give these numbers in turn. */
+function scripted(numbers: number[]): void {
+  const left = [...numbers];
+  vi.spyOn(UtilsManager.getInstance(), "getRandomInt").mockImplementation(() => {
+    const n = left.shift();
+    if (n === undefined) throw new Error("more draws than scripted");
+    return n;
+  });
 }
 
 describe("distinct random draws", () => {
   it.each([
-    [1, 3, 1, 8, []],
-    [2, 2, 1, 8, [2]],
-    [3, 2, 1, 6, [4]],
-    [4, 3, 1, 3, []],
-    [5, 6, 1, 6, []],
-  ])("seed %i: %i numbers from %i to %i without %j, drawn until they differ", (seed, count, low, high, skip) => {
-    const want = expected(seed, count, low, high, skip);
+    { count: 3, low: 1, high: 8, skip: [], draws: [4, 4, 7, 4, 1], want: [4, 7, 1] },
+    { count: 2, low: 1, high: 8, skip: [2], draws: [2, 2, 5, 2, 5, 8], want: [5, 8] },
+    { count: 3, low: 1, high: 3, skip: [], draws: [3, 3, 3, 1, 1, 2], want: [3, 1, 2] },
+    { count: 1, low: 1, high: 6, skip: [4], draws: [4, 6], want: [6] },
+  ])("$count from $low to $high without $skip: draws $draws give $want", ({ count, low, high, skip, draws, want }) => {
+    game = bootStage();
+    scripted(draws);
+    expect(getSuiJiBuTong(count, low, high, skip)).toEqual(want);
+    expect(vi.mocked(UtilsManager.getInstance().getRandomInt).mock.calls).toEqual(draws.map(() => [low, high]));
+  });
+
+  it.each([1, 2, 3, 4, 5])("seed %i: six different numbers from 1 to 8 without 2 and 7 are the six that remain", (seed) => {
     game = bootStage({ seed });
-    const got = getSuiJiBuTong(count, low, high, skip);
-    expect(got).toEqual(want);
-    expect(new Set(got).size).toBe(count);
-    expect(got.every((n) => n >= low && n <= high && !skip.includes(n))).toBe(true);
+    const got = getSuiJiBuTong(6, 1, 8, [2, 7]);
+    expect([...got].sort()).toEqual([1, 3, 4, 5, 6, 8]);
   });
 
   it("reports a range too small and gives what it holds instead of drawing for ever", () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Node, Sprite, Vec2 } from "../../../../src/engine";
+import { Node, Sprite, Vec2, worldBox } from "../../../../src/engine";
 import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "../../../harness";
 import { enterGuiTai } from "../../../fixtures/guitai";
 import { GAME_STEP } from "../../../../src/script/game/GameStep";
@@ -66,8 +66,8 @@ function dragTo(from: Node, to: Node, fx = 0.3, fy = 0.3): void {
   game.frames(1);
 }
 
-/** Holds the duster's tip on a node for the given number of moves. */
-function rub(target: Node, moves: number): void {
+/** Holds the duster's tip on a node or a point for the given number of moves. */
+function rub(target: Node | Vec2, moves: number): void {
   for (let i = 0; i < moves; i++) {
     game.move(tipOn(target, 0.3, 0.3));
     game.frames(1);
@@ -235,7 +235,7 @@ describe("variant 2: dust, flies, the spoiled snack and the restock box", () => 
   /** The finger point that puts the spray's tip on a fly where it is now. */
   const onFly = (fly: Node) => tipOn(fly, 0.8, 0.9);
 
-  it("shrinks each dust patch by 0.02 a move within 200 of the duster's tip; the bar shows the dust taken", () => {
+  it("shrinks each dust patch by 0.02 a move within the area of 200 around the duster's tip; the bar shows the dust taken", () => {
     enterBroken(2);
     until(S.GAME_STEP_LINGSHI_ZHENGLI_JIMAODANZI);
     const panel = tool("jindu");
@@ -253,6 +253,16 @@ describe("variant 2: dust, flies, the spoiled snack and the restock box", () => 
     expect(dust.active).toBe(true);
     rub(patch, 1);
     expect([patch.active, patch.scaleX]).toEqual([false, 0]);
+    // the reach: an area of 200 around the tip, so a tip 95 beside a patch's box dusts it and one 105 beside does not
+    const near = patches[0];
+    const box = worldBox(near);
+    const reach = (d: number): number => {
+      const before = near.scaleX;
+      rub({ x: box.x + box.width + d, y: box.y + box.height / 2 }, 1);
+      rub({ x: box.x + box.width / 2, y: box.y + box.height + d }, 1);
+      return Math.round((before - near.scaleX) * 100) / 100;
+    };
+    expect([reach(105), reach(95)]).toEqual([0, 0.04]);
     expect(bar()).toBeCloseTo(1 - patches.reduce((s, p) => s + (p.active ? p.scaleX : 0), 0) / 4, 5);
     game.move({ x: 900, y: 100 });
     expect(dust.active).toBe(false);

@@ -169,15 +169,19 @@ describe("the checkout scene", () => {
     expect(picture("shuakaji/anjian/ok")).toBe("png/yingwen/shouyintai/shukaji_1");
   });
 
-  it("draws the four payments equally often", () => {
-    const seen = [0, 0, 0, 0];
-    for (let seed = 1; seed <= 40; seed++) {
+  it("draws each of the four payments about equally often: 18 to 42 times in 120 visits", () => {
+    const seen = new Map<number, number>();
+    for (let seed = 1; seed <= 120; seed++) {
       game = bootGame({ seed });
       game.gotoScene(SCENE_TYPE.SCENE_TYPE_SHOUYINTAI);
-      seen[game.find(ROOT).getComponent(ShouYinView)!._fukuanNum - 1]++;
+      const pay = game.find(ROOT).getComponent(ShouYinView)!._fukuanNum;
+      seen.set(pay, (seen.get(pay) ?? 0) + 1);
       game.dispose();
     }
-    expect(seen.every((n) => n >= 4)).toBe(true);
+    // 30 each is even; a payment drawn 2 times in 5 instead of 1 in 4 would come about 48 times
+    expect([...seen.keys()].sort()).toEqual([1, 2, 3, 4]);
+    for (const [pay, n] of seen) expect(n, FUKUAN_TYPE[pay]).toBeGreaterThanOrEqual(18);
+    for (const [pay, n] of seen) expect(n, FUKUAN_TYPE[pay]).toBeLessThanOrEqual(42);
   });
 
   it("scans each good of the completed counters in list order, a good taken twice twice, the claw machine's toy once", () => {

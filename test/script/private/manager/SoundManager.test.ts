@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { readFileSync, readdirSync } from "node:fs";
-import { join } from "node:path";
 import { bootGame, GameHandle, disposeGames } from "../../../harness";
 import { soundLength, soundNames } from "../../../../src/engine";
 import { SoundManager } from "../../../../src/script/private/manager/SoundManager";
 import { LocalManager } from "../../../../src/script/common/manager/LocalManager";
 import { SOUNDS } from "../../../../src/assets/sounds";
+import { GAME_CODE, sourceFiles } from "../../../fixtures/source";
 
 let game: GameHandle;
 afterEach(disposeGames);
@@ -136,11 +135,8 @@ describe("loops and fixed sounds", () => {
   });
 
   it("every sound name the game's code plays is in the sound table", () => {
-    const files = (dir: string): string[] =>
-      readdirSync(dir, { withFileTypes: true }).flatMap((d) => (d.isDirectory() ? files(join(dir, d.name)) : d.name.endsWith(".ts") ? [join(dir, d.name)] : []));
     const used = new Set<string>();
-    for (const f of [...files("src/script"), ...files("src/platform_script")]) {
-      const text = readFileSync(f, "utf8");
+    for (const { text } of sourceFiles(...GAME_CODE)) {
       for (const m of text.matchAll(/play(?:Effect|LoopEffect|TimeEffect|BgSound)\("([^"]+)"/g)) used.add(m[1]);
     }
     expect(used.size).toBeGreaterThan(0);
