@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { frames, loaded, screenshot, waitFor, usePage } from "./page";
+import { clickWorld, frames, loaded, screenshot, waitFor, usePage } from "./page";
 
 const opened = usePage("index.html?lang=zh");
 
@@ -12,11 +12,7 @@ type Setup = "visit" | "cashier" | "damage";
  * among the engine's singletons by the fields they own.
  */
 async function floorWith(page: Page, setup: Setup, scrollX: number): Promise<void> {
-  await waitFor(page, "the end of loading", () => loaded(page));
-  await page.evaluate(() => {
-    const all = [...window.__game!.engine.singletons.values()] as Record<string, any>[];
-    all.find((v) => v && typeof v.changeScene === "function" && typeof v.getCurrentScene === "function")!.changeScene(3);
-  });
+  await changeScene(page, 3);
   await waitFor(page, "the opening screen", () => loaded(page));
   await page.evaluate(
     ([what, x]) => {
@@ -40,6 +36,15 @@ async function floorWith(page: Page, setup: Setup, scrollX: number): Promise<voi
   );
   await waitFor(page, "the floor", async () => (await loaded(page)) && (await page.evaluate(() => window.__game!.engine.roots.get("MainLayer")!.children.some((c) => c.name === "chaoshi"))));
   await frames(page, 5);
+}
+
+/** Asks for a scene once no scene change is loading (3 the opening screen, 4 the floor). */
+async function changeScene(page: Page, scene: number): Promise<void> {
+  await waitFor(page, "the end of loading", () => loaded(page));
+  await page.evaluate((n) => {
+    const all = [...window.__game!.engine.singletons.values()] as Record<string, any>[];
+    all.find((v) => v && typeof v.changeScene === "function" && typeof v.getCurrentScene === "function")!.changeScene(n);
+  }, scene);
 }
 
 /** The names of what the floor's tapping hands point at, once one shows. */
@@ -87,14 +92,70 @@ describe("the floor's hands in the browser", () => {
     }, 60_000);
   }
 
+  it("leads the cart hand from a cart up to the customer's body", async () => {
+    const { page } = opened();
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await changeScene(page, 3);
+    await waitFor(page, "the opening screen", () => loaded(page));
+    await changeScene(page, 4);
+    // the walk-in, then a click on the cart bubble opens the panel
+    let at: { x: number; y: number } | null = null;
+    await waitFor(
+      page,
+      "the cart bubble",
+      async () => {
+        at = await page.evaluate(() => {
+          const floor = window.__game!.engine.roots.get("MainLayer")!.getChildByName("chaoshi");
+          const group = floor && (floor.getComponent("ChaoShiView") as unknown as { _gukeNode: typeof floor })._gukeNode;
+          const bubble = group?.children.map((g) => g.getChildByPath("guke_xuqiu/xuqiu")).find((x) => x?.getChildByName("gouwuche")?.activeInHierarchy);
+          if (!bubble || bubble.scaleX < 1.3) return null;
+          const p = bubble.worldPosition;
+          return { x: p.x, y: p.y + 40 };
+        });
+        return at !== null;
+      },
+      20_000,
+    );
+    await clickWorld(page, at!.x, at!.y);
+    let target = "";
+    await waitFor(page, "the cart hand", async () => {
+      target = await page.evaluate(() => {
+        const head = window.__game!.engine.roots.get("HeadLayer")!.children.find((c) => c.name === "move_head");
+        return head ? ((head as unknown as { getToNode(): { name: string } | null }).getToNode()?.name ?? "") : "";
+      });
+      return target !== "";
+    });
+    expect(target).toBe("xiong");
+    // pictures on the way up and at the end of the run, where the hand presses on the body
+    const run = () =>
+      page.evaluate(() => {
+        const head = window.__game!.engine.roots.get("HeadLayer")!.children.find((c) => c.name === "move_head")!;
+        const to = (head as unknown as { getToNode(): typeof head }).getToNode().worldPosition;
+        const hand = head.getChildByName("shou")!;
+        return { d: Math.hypot(head.worldPosition.x - to.x, head.worldPosition.y - to.y), shown: hand.scaleX > 0.9 };
+      });
+    for (const [name, far, near] of [
+      ["chaoshi_yindao_gouwuche_1", 160, 40],
+      ["chaoshi_yindao_gouwuche_2", 2, -1],
+    ] as const) {
+      await waitFor(
+        page,
+        `the hand within ${far} of the body`,
+        async () => {
+          const r = await run();
+          return r.shown && r.d < far && r.d > near;
+        },
+        10_000,
+      );
+      await screenshot(page, name);
+    }
+    expect(opened().errors).toEqual([]);
+  }, 60_000);
+
   it("shows the loading card in Chinese", async () => {
     const { page } = opened();
     await page.setViewportSize({ width: 1024, height: 768 });
-    await waitFor(page, "the end of loading", () => loaded(page));
-    await page.evaluate(() => {
-      const all = [...window.__game!.engine.singletons.values()] as Record<string, any>[];
-      all.find((v) => v && typeof v.changeScene === "function" && typeof v.getCurrentScene === "function")!.changeScene(3);
-    });
+    await changeScene(page, 3);
     // the card grows as the next scene loads: the picture is taken at its largest
     let shown: string[] | null = null;
     let widest = 0;

@@ -90,6 +90,8 @@ function customer(root: string, view: string): NodeSpec {
       ren.push(holder("wupin_kuang", kuang.x - w / 2, kuang.y - h / 2), holder("wupin_che", che.x - w / 2, che.y - h / 2));
     }
   }
+  // the upper body, where a cart handed over is shown to land: above the cart panel that hides the legs
+  ren.push({ name: "xiong", y: h / 4, w: w / 2, h: h / 5 });
   return {
     name: root,
     comps: [view],

@@ -72,15 +72,16 @@ export class ChaoShiGouWuCheView extends DropView {
   }
 
   /**
-   * The body of the customer who asked for a cart (the child when it named one), where the drop is
-   * taken: the hand leads there rather than to the feet, which the panel hides.
+   * The upper body of the customer who asked for a cart (the child when it named one), inside the
+   * body where the drop is taken: the hand leads there rather than to the feet, which the panel hides.
    */
   getAskerBody(): Node | null {
     const group = this.floor()?._gukeNode;
     if (!group) return null;
     const child = GouWuCheManager.getInstance()._xuQiuGouWuChe > 0;
     const asker = group.children.find((g) => ADULTS.includes(g.name) !== child) ?? group.children[0];
-    return asker?.getChildByName("ren") ?? group;
+    const ren = asker?.getChildByName("ren");
+    return ren?.getChildByName("xiong") ?? ren ?? group;
   }
 
   addGuanAction(): void {

@@ -4,6 +4,7 @@ import { Node, worldBox } from "../../../../src/engine";
 import { ChaoShiManager, GUITAI_TYPE } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { EffectManager } from "../../../../src/script/common/manager/EffectManager";
 import { MainLayer } from "../../../../src/script/private/layer/MainLayer";
+import { GouWuCheManager } from "../../../../src/script/game/chaoshi/GouWuCheManager";
 import { floorNode, floorView } from "../../../fixtures/chaoshi";
 import { followSeenHint, handNotSeen } from "../../../fixtures/hands";
 
@@ -137,6 +138,45 @@ describe("the floor's arrows and bubbles", () => {
   });
 });
 
+describe("the cart hand", () => {
+  it.each([
+    ["the adult", 1],
+    ["a child", 2],
+  ])("leads up to the upper body of the customer who asked (%s), clear of the panel", (_, asker) => {
+    // visits whose cart demand comes from the adult (no child) or from the child
+    for (let seed = 1; ; seed++) {
+      game = bootGame({ seed });
+      game.toHome();
+      if (seed > 80) throw new Error("no such visit");
+      if ((cs()._gukeHaiZiIndex > 0) !== (asker === 2)) {
+        game.dispose();
+        continue;
+      }
+      game.until(() => game.find("MainLayer/kaichang/start").scaleX > 1, 6, "the start button");
+      game.tap("MainLayer/kaichang/start");
+      game.until(onFloor, 8, "the floor");
+      followSeenHint(game, 8);
+      const moving = () => game.hints().find((h) => h.kind === "moving");
+      game.until(() => !!moving(), 3, "the cart hand");
+      const asked = GouWuCheManager.getInstance()._xuQiuGouWuChe > 0 ? "child" : "adult";
+      if (asker === 2 && asked !== "child") {
+        game.dispose();
+        continue;
+      }
+      const [, to] = moving()!.nodes;
+      expect(to.name).toBe("xiong");
+      const who = to.parent!.parent!;
+      expect(who.name.includes("xiao")).toBe(asked === "child");
+      const panel = worldBox(game.find("MainLayer/chaoshi_gouwuche/bg"));
+      expect(game.point(to).y).toBeGreaterThan(panel.y + panel.height);
+      // the drop there is taken
+      followSeenHint(game);
+      expect(GouWuCheManager.getInstance()._xuanZeGouWuChe).toBeGreaterThan(0);
+      return;
+    }
+  });
+});
+
 describe("the bars over the floor", () => {
   type Box = { x: number; y: number; width: number; height: number };
   const meets = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -205,8 +245,8 @@ describe("a visit and a damage phase by the hands alone", () => {
     // the cart, the side list's hand into the snack shelf
     const toShelf = followUntil(() => game.scene() === SCENE_TYPE.SCENE_TYPE_LINGSHIGUI, "the snack shelf");
     expect(toShelf).toContain("list_icon");
-    // the cart hand ends on the customer's body, above the panel
-    expect(toShelf).toContain("ren");
+    // the cart hand ends on the customer's upper body, above the panel
+    expect(toShelf).toContain("xiong");
     game.settle();
     followUntil(() => cs().getGuiTai(LINGSHI)!._chaoshi_wanguo && onFloor(), "the full cart back on the floor");
     // the cashier's hand (by the arrows while its bubble is out of reach), then the checkout's own hands
