@@ -193,3 +193,9 @@ export class GukeView extends BaseView {
     return b ?? null;
   }
 }
+
+declare module "../../private/base/ViewMap" {
+  interface ViewMap {
+    GukeView: GukeView;
+  }
+}

@@ -74,7 +74,7 @@ export function moveStepGesture(view: StepView, g: StepGesture, e: TouchEvent): 
 export function endStepGesture(view: StepView, g: StepGesture, e: TouchEvent): void {
   const still = () => view._currentStep === g.step;
   if (g.kind === "drag") {
-    const taken = endDrag(view, g.rule, e);
+    const taken = endDrag(view, g.rule, g.picked, e);
     if (!still()) return;
     const next = typeof g.rule.next === "function" ? g.rule.next(taken, g.picked) : taken ? g.rule.next : null;
     if (next !== null && next !== undefined) view.changeStep(next);
@@ -152,14 +152,13 @@ function moveDrag(view: StepView, rule: DragRule, e: TouchEvent): void {
 }
 
 /** The release of a drag: a release rule asks its targets, then the drag ends. Whether the drop was taken. */
-function endDrag(view: StepView, rule: DragRule, e: TouchEvent): boolean {
+function endDrag(view: StepView, rule: DragRule, picked: Node, e: TouchEvent): boolean {
   HeadManager.getInstance().removeAllGuideHead();
-  const picked = view.dropNode;
-  if (!picked) return false;
   if (rule.when === "release" && view.getIsDragLive()) askTargets(view, rule, view.getDropTip(e, ...(rule.tip ?? DEFAULT_TIP)), e);
   const taken = view.getIsDropTaken();
   rule.onRelease?.(picked, taken);
-  if (view.dropNode) view.onDropEnded(e);
+  // (a refused copy flying home is the drag base's no more; one the game took leaves too)
+  view.onDropEnded(e);
   return taken;
 }
 
@@ -201,6 +200,6 @@ function moveSlide(view: StepView, g: Extract<StepGesture, { kind: "slide" }>, e
   }
   g.ended = true;
   view.clickNode = null;
-  rule.onDone(node);
+  rule.onDone?.(node);
   if (rule.next !== null && rule.next !== undefined && view._currentStep === g.step) view.changeStep(rule.next);
 }

@@ -112,7 +112,7 @@ export interface SlideRule {
   onSlide?(handle: Node): void;
   /** At a release before the end (a frame hidden); the hint shows again after it. */
   onLetGo?(handle: Node): void;
-  onDone(handle: Node): void;
+  onDone?(handle: Node): void;
   next?: NextStep;
 }
 
