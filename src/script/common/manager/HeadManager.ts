@@ -166,9 +166,9 @@ export class HeadManager {
     for (const h of this.heads("move")) h.active = visible !== false;
   }
 
-  /** A tapping hand on a button, key or tap target. */
-  addClickHead(node: Node | null | undefined): void {
-    const head = this.place(node, false, CLICK_NAME, "tapping", "addClickHead");
+  /** A tapping hand on a button, key or tap target; on top (above the popups) for one in a popup. */
+  addClickHead(node: Node | null | undefined, top = false): void {
+    const head = this.place(node, top, CLICK_NAME, "tapping", "addClickHead");
     if (!head) return;
     const ring = this.picture(head, "quan", "common_png/head_quan");
     ring.scale = 0;

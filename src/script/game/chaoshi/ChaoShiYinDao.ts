@@ -47,23 +47,26 @@ export class ChaoShiYinDaoManager {
   /** Puts the hand where the next move is; called every `YINDAO_GAP` seconds. */
   decodeYinDao(): void {
     const want = this.getMuBiao();
-    if (want === this._target && (!want || this.handShown())) return;
-    const heads = HeadManager.getInstance();
-    heads.removeAllClickHead();
+    if (want === this._target && (!want || this.getHands().length > 0)) return;
+    this.removeYinDao();
     this._target = want;
-    if (want) heads.addClickHead(want);
+    if (want) HeadManager.getInstance().addClickHead(want);
   }
 
-  /** Removes the hand (the floor is left or closes). */
+  /** Removes the floor's hand; other hands (a popup's) stay. */
   removeYinDao(): void {
-    if (this._target) HeadManager.getInstance().removeAllClickHead();
+    for (const h of this.getHands()) h.destroy();
     this._target = null;
   }
 
-  private handShown(): boolean {
+  /** The tapping hands on the node the floor's hand is on. */
+  private getHands(): Node[] {
+    const target = this._target;
+    if (!target) return [];
     return HeadManager.getInstance()
       .getHintEntries()
-      .some((e) => e.kind === "tapping" && e.nodes[0] === this._target);
+      .filter((e) => e.kind === "tapping" && e.nodes[0] === target)
+      .map((e) => e.hint);
   }
 
   /** Where the next tap is, or null while the floor takes none. */

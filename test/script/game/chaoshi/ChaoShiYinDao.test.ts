@@ -5,6 +5,7 @@ import { ChaoShiManager, GUITAI_TYPE } from "../../../../src/script/game/chaoshi
 import { EffectManager } from "../../../../src/script/common/manager/EffectManager";
 import { MainLayer } from "../../../../src/script/private/layer/MainLayer";
 import { GouWuCheManager } from "../../../../src/script/game/chaoshi/GouWuCheManager";
+import { XinXiManager } from "../../../../src/script/game/XinXiManager";
 import { floorNode, floorView } from "../../../fixtures/chaoshi";
 import { followSeenHint, handNotSeen } from "../../../fixtures/hands";
 
@@ -174,6 +175,24 @@ describe("the cart hand", () => {
       expect(GouWuCheManager.getInstance()._xuanZeGouWuChe).toBeGreaterThan(0);
       return;
     }
+  });
+});
+
+describe("the checkout reward", () => {
+  it("shows a hand on its ticket above the popup; following it takes the ticket and lets the customer out", () => {
+    shoppingFloor(-800, () => {
+      for (const g of cs()._guiTaiList.filter((x) => x._chaoshi_xuqiu)) serve(g._chaoshi_name);
+      cs()._isChaoShiShouYinWanCheng = true;
+      cs()._chaoShiShouYinCiShu = 2;
+    });
+    game.until(() => game.findAll("chaoshi_jiangli").length === 1, 2, "the reward popup");
+    const tickets = XinXiManager.getInstance()._jiangquan;
+    const r = followSeenHint(game);
+    expect(r?.nodes).toEqual(["jiangquan"]);
+    expect(game.findAll("chaoshi_jiangli")).toHaveLength(0);
+    expect(game.hints()).toEqual([]);
+    game.until(() => XinXiManager.getInstance()._jiangquan === tickets + 1, 3, "the ticket");
+    game.until(() => cs()._isChaoShiPoHuai, 8, "the damage phase");
   });
 });
 
