@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { bootChannel, ChannelGame } from "../fixtures/platform";
 import { PLATFORM_TYPE } from "../../src/platform_script/PlatformTypes";
 import { SCENE_TYPE } from "../../src/script/common/manager/SceneType";
+import { XinXiManager } from "../../src/script/game/XinXiManager";
 import { ChaoShiManager } from "../../src/script/game/chaoshi/ChaoShiManager";
 import { GouWuCheManager } from "../../src/script/game/chaoshi/GouWuCheManager";
 import { EventManager } from "../../src/script/private/manager/EventManager";
@@ -85,5 +86,21 @@ describe("rewarded videos on a channel build", () => {
     expect(listCalls).toEqual(["video:2", "video:2", "unlocked:2"]);
     expect(ch.mini.calls.filter((c) => c === "showRewardedVideo")).toHaveLength(2);
     expect(RewardVideoManager.getInstance().hasPending).toBe(false);
+  });
+
+  it("the ticket screen's three tickets come through the native callback on an App Store build", () => {
+    ch = bootChannel(P.PLATFORM_TYPE_IOS_GUONEI);
+    ch.game.gotoScene(SCENE_TYPE.SCENE_TYPE_DITU);
+    ch.game.tap("GameXinXiLayer/game_xinxi/jiangquan");
+    ch.game.until(() => ch.game.tryFind("UiLayer/goumai_jiangquan") !== null, 2, "the ticket screen");
+    ch.game.advance(1);
+    ch.native.video = { watchAfter: 2 };
+    ch.clear();
+    ch.game.tap("UiLayer/goumai_jiangquan/ka/1");
+    expect(ch.calls()).toEqual(["ios.showRewardVideos"]);
+    ch.game.advance(2 + 1.6);
+    expect(XinXiManager.getInstance()._jiangquan).toBe(3);
+    ch.game.advance(10);
+    expect(XinXiManager.getInstance()._jiangquan).toBe(3);
   });
 });

@@ -30,6 +30,7 @@ function button(path: string, fill: string, edge: string): void {
 button("platform/common/btn_green", "#8ac926", "#4f7d12");
 button("platform/common/btn_blue", "#4cc9f0", "#277da1");
 button("platform/common/btn_orange", "#ffb703", "#fb8500");
+registerPicture("platform/common/btn_small", { w: 110, h: 44, shapes: [{ kind: "rect", x: 0, y: 0, w: 110, h: 44, r: 22, fill: "#06d6a0", stroke: "#048a68", lw: 4 }] });
 
 registerPicture("platform/moregame/zhuanniu", {
   w: 104,
@@ -115,6 +116,6 @@ registerPicture("platform/language/duigou", {
   h: 64,
   shapes: [
     { kind: "circle", x: 32, y: 32, r: 30, fill: "#2dc653", stroke: "#ffffff", lw: 4 },
-    { kind: "poly", pts: [16, 34, 28, 46, 50, 20], closed: false, stroke: "#ffffff", lw: 8 },
+    { kind: "poly", pts: [16, 30, 28, 18, 50, 44], closed: false, stroke: "#ffffff", lw: 8 },
   ],
 });

@@ -86,14 +86,14 @@ function homePanel(name: string, comp: string, download: [string, string], langu
           name: "zhongwen",
           children: [
             { name: "title", y: 78, label: { text: "更多好玩的", size: 24, ...ink } },
-            { name: "app_btn_cn", x: 150, y: 78, w: 110, h: 40, label: { text: download[0], size: 20, color: "#ffffff", outline: "#06d6a0" } },
+            { name: "app_btn_cn", x: 150, y: 78, sprite: "platform/common/btn_small", children: [{ name: "t", label: { text: download[0], size: 20, color: "#ffffff", outline: "" } }] },
           ],
         },
         {
           name: "yingwen",
           children: [
             { name: "title", y: 78, label: { text: "More fun", size: 24, ...ink } },
-            { name: "app_btn_en", x: 150, y: 78, w: 110, h: 40, label: { text: download[1], size: 20, color: "#ffffff", outline: "#06d6a0" } },
+            { name: "app_btn_en", x: 150, y: 78, sprite: "platform/common/btn_small", children: [{ name: "t", label: { text: download[1], size: 20, color: "#ffffff", outline: "" } }] },
           ],
         },
         { name: "app", y: -15 },
@@ -159,7 +159,7 @@ function advert(name: string, comp: string, corners: boolean) {
           name: "zhuti",
           sprite: "platform/ad/card",
           children: [
-            { name: "tubiao", y: 110, children: [{ name: "icon", sprite: "platform/moregame/app_icon", children: [{ name: "ad", sprite: "platform/ad/badge", x: 36, y: 36 }] }] },
+            { name: "tubiao", x: -215, y: 135, children: [{ name: "icon", sprite: "platform/moregame/app_icon", children: [{ name: "ad", sprite: "platform/ad/badge", x: 36, y: 36 }] }] },
             cnEn("wan", "马上玩", "Play now", 40, -60),
             cnEn("moreapp", "更多应用", "More apps", 24, -150),
           ],
