@@ -5,6 +5,7 @@ import { CanvasRenderer } from "../src/engine/web/CanvasRenderer";
 import { PointerInput } from "../src/engine/web/PointerInput";
 import { buildBusyFloorScene, buildFloorScene } from "./floor";
 import { buildChouJiangScene, buildZhuangXiuScene } from "./choujiang";
+import { COUNTER_BENCH, buildCounterScene } from "./counter";
 
 const RECIPES: Record<string, Recipe> = {
   "bench/bg": {
@@ -240,6 +241,12 @@ function zhuangxiu(): void {
   buildZhuangXiuScene();
 }
 
+/** Counter scene `i` of the counter benchmarks, on a fresh engine. */
+async function counter(i: number): Promise<void> {
+  fresh();
+  await buildCounterScene(COUNTER_BENCH[i]);
+}
+
 /** Draws the current scene once. */
 function drawOnce(): void {
   renderer!.draw(eng!.scene, eng!.screen);
@@ -284,6 +291,7 @@ declare global {
       busy: typeof busy;
       choujiang: typeof choujiang;
       zhuangxiu: typeof zhuangxiu;
+      counter: typeof counter;
       run: typeof run;
       drawOnce: typeof drawOnce;
       pixelAt: typeof pixelAt;
@@ -295,7 +303,7 @@ declare global {
   }
 }
 
-window.__bench = { api, fresh, build, floor, busy, choujiang, zhuangxiu, run, drawOnce, pixelAt, pixelsIn, rawPixel, canvas: () => canvas, engine: () => eng };
+window.__bench = { api, fresh, build, floor, busy, choujiang, zhuangxiu, counter, run, drawOnce, pixelAt, pixelsIn, rawPixel, canvas: () => canvas, engine: () => eng };
 if (!new URLSearchParams(location.search).has("idle")) {
   build();
   drawOnce();

@@ -12,15 +12,15 @@ import { ChaoShiManager, GUITAI_TYPE } from "../src/script/game/chaoshi/ChaoShiM
 import { GukeView } from "../src/script/game/guke/GukeView";
 
 /** Steps the engine until the condition holds (at most `limit` frames). */
-function stepUntil(done: () => boolean, what: string, limit = 3000): void {
+export function stepUntil(done: () => boolean, what: string, limit = 3000): void {
   for (let i = 0; i < limit; i++) {
     if (done()) return;
     engine().step();
   }
-  throw new Error(`floor bench: ${what} did not happen`);
+  throw new Error(`bench: ${what} did not happen`);
 }
 
-const loading = () => LoaderLayer.getInstance().getLayer().getChildByName("loading") !== null;
+export const loading = () => LoaderLayer.getInstance().getLayer().getChildByName("loading") !== null;
 
 /** Customers put on the floor: a prefab name and where it starts. */
 type Walker = readonly [string, number];

@@ -7,6 +7,7 @@ import { createHarness } from "../src/engine/headless/harness";
 import { buildFloorScene } from "./floor";
 import { buildChouJiangScene, buildZhuangXiuScene } from "./choujiang";
 import { pageLoad } from "./load";
+import { COUNTER_BENCH, buildCounterScene } from "./counter";
 
 interface Stats {
   mean: number;
@@ -96,7 +97,7 @@ interface DrawResult {
  * Draws a scene of the bench page 300 times in headless Chromium: its grid of sprites, the game's
  * floor, or the busy floor. `script` is the engine step and the draw call together, per frame.
  */
-type DrawScene = "grid" | "floor" | "busy" | "choujiang" | "zhuangxiu";
+type DrawScene = "grid" | "floor" | "busy" | "choujiang" | "zhuangxiu" | number;
 
 async function canvas(scene: DrawScene = "grid"): Promise<{ draw: Stats; script: Stats; painted: Stats; info: DrawResult; shot: string }> {
   const opened = await openPage("bench/draw.html?idle");
@@ -106,10 +107,11 @@ async function canvas(scene: DrawScene = "grid"): Promise<{ draw: Stats; script:
       else if (which === "busy") window.__bench!.busy();
       else if (which === "choujiang") window.__bench!.choujiang();
       else if (which === "zhuangxiu") window.__bench!.zhuangxiu();
+      else if (typeof which === "number") await window.__bench!.counter(which);
       else window.__bench!.build(300);
       return window.__bench!.run(300);
     }, scene)) as DrawResult;
-    const shot = await screenshot(opened.page, scene === "grid" ? "bench-draw" : `bench-${scene}`);
+    const shot = await screenshot(opened.page, scene === "grid" ? "bench-draw" : typeof scene === "number" ? `bench-counter-${scene}` : `bench-${scene}`);
     if (opened.errors.length) console.log(`page errors:\n  ${opened.errors.join("\n  ")}`);
     const script = info.draw.map((d, i) => d + info.step[i]);
     return { draw: stats(info.draw), script: stats(script), painted: stats(info.painted), info, shot };
@@ -131,6 +133,15 @@ function floorHeadless(build: () => void = buildFloorScene): Stats & { nodes: nu
   count(h.engine.scene);
   h.dispose();
   return { ...times, nodes };
+}
+
+/** Counter scene i, stepped headless for 600 frames. */
+async function counterHeadless(i: number): Promise<Stats> {
+  const h = createHarness(() => {}, { seed: 5 });
+  await buildCounterScene(COUNTER_BENCH[i]);
+  const times = timeSteps(h.engine);
+  h.dispose();
+  return times;
 }
 
 /** Draws a scene of the bench page and prints its figures; null when the browser could not be used. */
@@ -180,6 +191,15 @@ async function main(): Promise<void> {
     console.log(`\n(f) page load: skipped (${err instanceof Error ? err.message : String(err)})`);
   }
 
+  const counters: [string, Stats, Awaited<ReturnType<typeof canvas>> | null][] = [];
+  for (let i = 0; i < COUNTER_BENCH.length; i++) {
+    const label = COUNTER_BENCH[i].label;
+    const step = await counterHeadless(i);
+    console.log(`\n(g${i + 1}) ${label}: headless step, 600 frames`);
+    console.log(`    mean ${fmt(step.mean)} ms   p95 ${fmt(step.p95)} ms   max ${fmt(step.max)} ms`);
+    counters.push([label, step, await drawn(i, `(g${i + 1}) ${label}, drawn in headless Chromium`)]);
+  }
+
   const verdict = (v: number, limit: number) => (v < limit ? "ok" : "OVER");
   console.log("\nSummary");
   console.log(`  headless step   mean ${fmt(h.mean)} ms  (target < 1 ms)  ${verdict(h.mean, 1)}`);
@@ -194,6 +214,9 @@ async function main(): Promise<void> {
   if (wc) console.log(`  wheel           mean ${fmt(wc.script.mean)} ms  (step + draw, target < 2 ms)  ${verdict(wc.script.mean, 2)}`);
   console.log(`  panel step      mean ${fmt(zh.mean)} ms  (target < 1 ms)  ${verdict(zh.mean, 1)}`);
   if (zc) console.log(`  panel           mean ${fmt(zc.script.mean)} ms  (step + draw, target < 2 ms)  ${verdict(zc.script.mean, 2)}`);
+  for (const [label, step, draw] of counters) {
+    console.log(`  ${label.padEnd(24)} step ${fmt(step.mean)} ms ${verdict(step.mean, 1)}   step + draw ${draw ? `${fmt(draw.script.mean)} ms ${verdict(draw.script.mean, 2)}` : "not measured"}`);
+  }
 }
 
 main().catch((err) => {

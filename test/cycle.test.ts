@@ -7,14 +7,20 @@ import { GouWuCheManager } from "../src/script/game/chaoshi/GouWuCheManager";
 
 /**
  * The whole cycle of the shop, seeded: the opening screen, the floor, a visit whose demands
- * include the snack shelf, the checkout, the walk out, a damage phase that breaks the snack
- * shelf, its repair, and the next customer walking in.
+ * include the snack shelf, every demanded counter whose game is built played by its hands, the
+ * checkout, the walk out, a damage phase that breaks the snack shelf, the repair of every broken
+ * counter whose repair is built, and the next customer walking in.
  */
 
 let game: PlayHandle;
 afterEach(disposeGames);
 
 const LINGSHI = GUITAI_TYPE.GUITAI_TYPE_lingshigui;
+/** The counters whose serving game and repair are built, with their scenes: they are played for real. */
+const PLAYED: Partial<Record<string, SCENE_TYPE>> = {
+  [GUITAI_TYPE.GUITAI_TYPE_lingshigui]: SCENE_TYPE.SCENE_TYPE_LINGSHIGUI,
+  [GUITAI_TYPE.GUITAI_TYPE_riyongpinjia]: SCENE_TYPE.SCENE_TYPE_RIYONGPINGUI,
+};
 const BG = "MainLayer/chaoshi/view/content/bg";
 const onFloor = () => game.scene() === SCENE_TYPE.SCENE_TYPE_DITU && !game.loading();
 const floor = (): ChaoShiView => game.find("MainLayer/chaoshi").getComponent(ChaoShiView)!;
@@ -42,6 +48,13 @@ function bringIntoView(node: Node): void {
   throw new Error(`could not scroll "${node.name}" into view`);
 }
 
+/** Taps a counter on the floor, scrolled into view, and waits for its scene. */
+function enterFromFloor(name: string): void {
+  bringIntoView(game.find(`${BG}/${name}`));
+  game.tap(`${BG}/${name}`);
+  game.until(() => game.scene() === PLAYED[name] && !game.loading(), 6, `the scene of ${name}`);
+}
+
 /** Plays from start-up to the start of the damage phase; false when the seed's visit does not suit. */
 function playVisit(seed: number, language: string): boolean {
   game = bootGame({ seed, language });
@@ -53,19 +66,20 @@ function playVisit(seed: number, language: string): boolean {
 
   // the walk-in and the cart, by the hands alone
   followUntil(() => GouWuCheManager.getInstance()._xuanZeGouWuChe > 0 && floor().isTouchEnbale && game.find("MainLayer/chaoshi_xuqiu_ce").active, "the cart and the side list");
-  // Scaffolding: the other demanded counters' games are not built yet; the visit model serves them.
-  for (const g of cs()._guiTaiList.filter((x) => x._chaoshi_xuqiu && x._chaoshi_name !== LINGSHI)) {
+  // Scaffolding: the demanded counters whose games are not built yet; the visit model serves them.
+  for (const g of cs()._guiTaiList.filter((x) => x._chaoshi_xuqiu && PLAYED[x._chaoshi_name] === undefined)) {
     for (const h of g._chaoshi_xuqiuhuowu) cs().addGuiTaiHunWu(g._chaoshi_name, h);
     cs().addWanGuoGuiTai(g._chaoshi_name);
   }
   cs()._wanGuoGuiTai = "";
 
-  // the snack shelf, by a tap on the floor and then its hands
-  bringIntoView(game.find(`${BG}/${LINGSHI}`));
-  game.tap(`${BG}/${LINGSHI}`);
-  game.until(() => game.scene() === SCENE_TYPE.SCENE_TYPE_LINGSHIGUI && !game.loading(), 6, "the snack shelf");
-  followUntil(() => cs().getGuiTai(LINGSHI)!._chaoshi_wanguo, "the full cart");
-  game.until(onFloor, 6, "the floor after the snack shelf");
+  // every demanded counter that is built, by a tap on the floor and then its hands
+  for (const g of cs()._guiTaiList.filter((x) => x._chaoshi_xuqiu && PLAYED[x._chaoshi_name] !== undefined)) {
+    enterFromFloor(g._chaoshi_name);
+    followUntil(() => g._chaoshi_wanguo, `the full cart at ${g._chaoshi_name}`);
+    game.until(onFloor, 6, `the floor after ${g._chaoshi_name}`);
+    expect(g._chaoshi_naquhuowu).toEqual(g._chaoshi_xuqiuhuowu);
+  }
 
   // the cashier bubble, then the checkout by its hands
   const bubble = () => game.find(`${BG}/shouyin_qipao`);
@@ -102,13 +116,17 @@ describe("the shop's whole cycle", () => {
     // the floor shows the damage; the broken snack shelf is entered by a tap
     game.advance(0.5);
     expect(game.find(`${BG}/${LINGSHI}_qipao`).active).toBe(true);
-    // Scaffolding: the other broken counters' repair games are not built yet; the visit model records them.
-    for (const name of broken.filter((n) => n !== LINGSHI)) cs().addXiuFuPoHuaiGuiTai(name);
-    bringIntoView(game.find(`${BG}/${LINGSHI}`));
-    game.tap(`${BG}/${LINGSHI}`);
-    game.until(() => game.scene() === SCENE_TYPE.SCENE_TYPE_LINGSHIGUI && !game.loading(), 6, "the broken snack shelf");
-    followUntil(() => game.scene() === SCENE_TYPE.SCENE_TYPE_DITU, "the end of the repair", 60);
-    game.settle();
+    // Scaffolding: the broken counters whose repair games are not built yet; the visit model records them.
+    for (const name of broken.filter((n) => PLAYED[n] === undefined)) cs().addXiuFuPoHuaiGuiTai(name);
+    // every broken counter that is built (the snack shelf last, so the next visit follows it), repaired by its hands
+    const played = broken.filter((n) => PLAYED[n] !== undefined && n !== LINGSHI);
+    for (const name of [...played, LINGSHI]) {
+      enterFromFloor(name);
+      followUntil(() => game.scene() === SCENE_TYPE.SCENE_TYPE_DITU, `the end of the repair at ${name}`, 60);
+      game.settle();
+      // the last repair draws the next visit, which starts every record afresh
+      if (name !== LINGSHI) expect(cs().getGuiTai(name)!._chaoshi_pohuai_xiufu).toBe(true);
+    }
     expect(cs()._isChaoShiPoHuai).toBe(false);
     expect(cs()._guiTaiList.some((g) => g._chaoshi_pohuai)).toBe(false);
     // the next customer walks in

@@ -217,3 +217,44 @@ export function usePage(path = "index.html", opts: PageOptions = {}): () => Open
     return opened;
   };
 }
+
+/** A counter's visit state for a browser test: the cart given, the demand (null for none), the damage (0 for none). */
+export interface CounterSetup {
+  cart?: number;
+  demand?: string[] | null;
+  damage?: 0 | 1 | 2;
+}
+
+/**
+ * Sets a counter's visit state as the floor would leave it and changes to its scene (by the
+ * scene's number), waiting until the node `root` is built and loading has ended. The page's
+ * build renames classes, so the managers are found among the engine's singletons by the
+ * fields they own.
+ */
+export async function enterCounter(page: Page, counter: string, scene: number, root: string, setup: CounterSetup = {}): Promise<void> {
+  await waitFor(page, "the end of loading", () => loaded(page));
+  await page.evaluate(
+    ({ counter, scene, s }) => {
+      const e = window.__game!.engine;
+      const all = [...e.singletons.values()] as Record<string, any>[];
+      const cs = all.find((v) => v && "_guiTaiList" in v)!;
+      const carts = all.find((v) => v && "_gouWuCheList" in v)!;
+      const scenes = all.find((v) => v && typeof v.changeScene === "function" && typeof v.getCurrentScene === "function")!;
+      const damage = s.damage ?? 0;
+      carts._xuanZeGouWuChe = damage ? 0 : (s.cart ?? 4);
+      cs._isChaoShiPoHuai = damage > 0;
+      for (const g of cs._guiTaiList) {
+        const mine = g._chaoshi_name === counter;
+        g._chaoshi_pohuai = mine && damage > 0;
+        g._chaoshi_pohuai_xiufu = false;
+        if (!mine) continue;
+        if (damage) g._chaoshi_pohuai_buwei = damage;
+        g._chaoshi_xuqiu = !!s.demand;
+        g._chaoshi_xuqiuhuowu = s.demand ?? ["", "", ""];
+      }
+      scenes.changeScene(scene);
+    },
+    { counter, scene, s: setup },
+  );
+  await waitFor(page, `the scene of "${counter}"`, async () => (await loaded(page)) && (await page.evaluate((r) => window.__game!.engine.roots.get("MainLayer")!.children.some((c) => c.name === r), root)));
+}

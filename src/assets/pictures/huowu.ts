@@ -271,13 +271,16 @@ function household(n: number): Recipe {
     case 4:
       return { w: W, h: H, shapes: [{ kind: "glyph", x: 48, y: 54, glyph: "🧻", size: 80 }] };
     case 5:
+      // a folded towel with a striped hem
       return {
         w: W,
         h: H,
         shapes: [
-          { kind: "rect", x: 42, y: 6, w: 12, h: 70, r: 6, fill: "#f72585" },
-          { kind: "rect", x: 40, y: 72, w: 16, h: 22, r: 4, fill: "#ffffff", stroke: "#adb5bd", lw: 2 },
-          ...[76, 82, 88].map((y): Shape => ({ kind: "rect", x: 36, y, w: 24, h: 3, fill: "#4cc9f0" })),
+          { kind: "rect", x: 8, y: 34, w: 80, h: 42, r: 12, fill: "#ff8fab", stroke: "#00000033", lw: 2 },
+          { kind: "rect", x: 8, y: 62, w: 80, h: 14, r: 7, fill: "#ffc2d1" },
+          { kind: "rect", x: 8, y: 40, w: 80, h: 5, fill: "#ffffff", alpha: 0.8 },
+          { kind: "rect", x: 8, y: 48, w: 80, h: 5, fill: "#ffffff", alpha: 0.8 },
+          { kind: "poly", pts: [66, 34, 88, 34, 88, 24, 78, 18, 66, 24], fill: "#ff8fab", stroke: "#00000033", lw: 2 },
         ],
       };
     case 6:

@@ -109,7 +109,6 @@ const HUAI: [path: string, view: string][] = [
   ["prefabs/gaodian/gaodian_huai", "GaoDianHuaiView"],
   ["prefabs/dangao/dangao_huai", "DanGaoHuaiView"],
   ["prefabs/yifujia/yifujia_huai", "YiFuJiaHuaiView"],
-  ["prefabs/riyongpin/riyongpin_huai", "RiYongPinHuaiView"],
   ["prefabs/wanjuji/wanjuji_huai", "WanJuJiHuaiView"],
 ];
 for (const [path, view] of HUAI) {

@@ -12,7 +12,6 @@ const MAIN = [
   "prefabs/gaodian/gaodian",
   "prefabs/dangao/dangao",
   "prefabs/yifujia/yifujia",
-  "prefabs/riyongpin/riyongpin",
   "prefabs/wanjuji/wanjuji",
   "prefabs/cangku/cangku",
 ];

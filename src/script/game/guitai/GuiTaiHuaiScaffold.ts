@@ -31,16 +31,6 @@ export class GuiTaiHuaiScaffoldView extends StepView {
   }
 }
 
-export class RiYongPinHuaiView extends GuiTaiHuaiScaffoldView {
-  static readonly className = "RiYongPinHuaiView";
-  addCaoZuoQingXi(): void {
-    this.addCaoZuo("addCaoZuoQingXi", []);
-  }
-  addCaoZuoBuHuo(): void {
-    this.addCaoZuo("addCaoZuoBuHuo", []);
-  }
-}
-
 export class YinLiaoHuaiView extends GuiTaiHuaiScaffoldView {
   static readonly className = "YinLiaoHuaiView";
   addCaoZuoQingXi(): void {
@@ -105,7 +95,7 @@ export class WanJuJiHuaiView extends GuiTaiHuaiScaffoldView {
 
 /** Registers the scaffold overlays, each only where no view of its name is registered (a real overlay wins in any order). */
 export function registerHuaiScaffolds(): void {
-  for (const view of [RiYongPinHuaiView, YinLiaoHuaiView, SanZhuangLingShiHuaiView, DanGaoHuaiView, GaoDianHuaiView, YiFuJiaHuaiView, WanJuJiHuaiView]) {
+  for (const view of [YinLiaoHuaiView, SanZhuangLingShiHuaiView, DanGaoHuaiView, GaoDianHuaiView, YiFuJiaHuaiView, WanJuJiHuaiView]) {
     const known = componentClass(view.className);
     if (!known || known === view) registerComponents(view);
   }

@@ -4,7 +4,10 @@ import { HeadManager } from "../../common/manager/HeadManager";
 import { NodeManager } from "../../common/manager/NodeManager";
 import { ParManager } from "../../common/manager/ParManager";
 import { SoundManager } from "../../private/manager/SoundManager";
-import { RubRule } from "./HuaiTypes";
+import { RubRule, ToolCarry } from "./HuaiTypes";
+import type { HuaiView } from "./HuaiView";
+import type { DragRule } from "../kit/StepSpec";
+import type { GAME_STEP } from "../GameStep";
 
 /** Steps of 0.02 from scale 1 must reach 0 at the 50th rub, whatever the rounding. */
 const END_MARGIN = 1e-6;
@@ -62,4 +65,50 @@ export function addJinDu(group: Node | null | undefined, popIn = true): void {
 export function changeJinDu(group: Node | null | undefined, value: number): void {
   const bar = barOf(group);
   if (bar) NodeManager.getInstance().changeProgressBar(bar, value);
+}
+
+/** The feather duster: each rub takes 0.02 off a patch's scale; a clean patch is hidden. */
+const JIMAODANZI_RUB: RubRule = { by: "scale", amount: 0.02, hide: true, sound: "shua" };
+/** The duster's dust, carried on its copy and shown only while it reaches some dust. */
+const JIMAODANZI_CARRY: ToolCarry = { particle: "huangyan", x: -205, y: 164.7, hidden: true };
+/** The duster reaches every patch within this area around its tip. */
+const JIMAODANZI_RECT = 200;
+
+/** What a dusting step is made of: the dust patches (their scale is their dust) and the bar's count. */
+export interface DanChenRule {
+  patches: () => readonly Node[];
+  /** The bar shows 1 minus the scales left over this many patches. */
+  count: number;
+  /** The step after the release that leaves no patch shown. */
+  next: GAME_STEP;
+}
+
+/**
+ * The feather duster "jimaodanzi" and its bar "jindu": held, it puts sparkles on the dust and
+ * pops the bar in; each move hides its dust, then dusts every patch within reach of its tip (the
+ * dust shows); the release pops the bar out, and moves on once no patch is shown.
+ */
+export function getDanZiRule(view: HuaiView, r: DanChenRule): DragRule {
+  const bar = () => view.getTool("jindu");
+  return view.getToolRule("jimaodanzi", {
+    particle: JIMAODANZI_CARRY,
+    onPick: () => {
+      for (const patch of r.patches()) if (patch.activeInHierarchy) HeadManager.getInstance().addParticleGuideHead(patch);
+      EffectManager.getInstance().playBySmallToBig(bar());
+    },
+    onMove: (_tool, tip) => {
+      const dust = view.getTuoDongParticle(JIMAODANZI_CARRY.particle);
+      if (dust) dust.active = false;
+      const patches = r.patches();
+      for (const patch of patches) {
+        if (!view.getIsClickNodeRect(patch, tip, JIMAODANZI_RECT)) continue;
+        if (dust) dust.active = true;
+        addCaShi(patch, JIMAODANZI_RUB);
+        const left = patches.reduce((s, p) => s + (p.active ? p.scaleX : 0), 0);
+        changeJinDu(bar(), 1 - left / r.count);
+      }
+    },
+    onRelease: () => EffectManager.getInstance().playByBigToSmall(bar()),
+    next: () => (r.patches().some((p) => p.active) ? null : r.next),
+  });
 }

@@ -7,11 +7,10 @@ import { SoundManager } from "../../private/manager/SoundManager";
 import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
 import { GAME_STEP } from "../GameStep";
 import { addBuHuoXiangWu, getBuHuoRule } from "../huai/HuaiBuHuoXiang";
-import { addCaShi, addJinDu, changeJinDu } from "../huai/HuaiCaShi";
+import { addJinDu, changeJinDu, getDanZiRule } from "../huai/HuaiCaShi";
 import { getLaJiTongRule } from "../huai/HuaiLaJiTong";
 import { addPenWu, getCangYingLeft, setCangYingBiaoJi } from "../huai/HuaiPenWu";
 import { BOX_TIME, addToolChu, addToolJin } from "../kit/GongJu";
-import { RubRule } from "../huai/HuaiTypes";
 import { HuaiView } from "../huai/HuaiView";
 import { DEFAULT_TIP, StepSpec, StepTable, Tip } from "../kit/StepSpec";
 
@@ -22,7 +21,6 @@ const POLIE_COUNT = 3;
 const HUICHEN_COUNT = 4;
 /** The spoiled snack of variant 2: the odd-tagged "lingshi_2". */
 const HUAI_LINGSHI = "lingshi_2";
-const DUSTER: RubRule = { by: "scale", amount: 0.02, hide: true, sound: "shua" };
 /** Where the vacuum's nozzle and the spray's jet act, left of and above the finger. */
 const XICHENQI_TIP: Tip = [1.2, 0.3];
 const PENWU_TIP: Tip = [0.8, 0.9];
@@ -179,16 +177,7 @@ export class LingShiHuaiView extends HuaiView {
     [S.GAME_STEP_LINGSHI_ZHENGLI_JIMAODANZI]: {
       enter: () => addJinDu(this.getTool("jindu"), false),
       hint: () => this.addMoveTiShi(this.getTool("jimaodanzi"), this._shelf()),
-      drag: this.getToolRule("jimaodanzi", {
-        particle: { particle: "huangyan", x: -205, y: 164.7, hidden: true },
-        onPick: () => {
-          for (const patch of this.getHuiChen()) if (patch.activeInHierarchy) HeadManager.getInstance().addParticleGuideHead(patch);
-          EffectManager.getInstance().playBySmallToBig(this.getTool("jindu"));
-        },
-        onMove: (_tool, tip) => this.addDanChen(tip),
-        onRelease: () => EffectManager.getInstance().playByBigToSmall(this.getTool("jindu")),
-        next: () => (this.getHuiChen().some((p) => p.active) ? null : S.GAME_STEP_LINGSHI_ZHENGLI_QUCHONGPENWU_JIN),
-      }),
+      drag: getDanZiRule(this, { patches: () => this.getHuiChen(), count: HUICHEN_COUNT, next: S.GAME_STEP_LINGSHI_ZHENGLI_QUCHONGPENWU_JIN }),
     },
     [S.GAME_STEP_LINGSHI_ZHENGLI_QUCHONGPENWU_JIN]: {
       enter: () => {
@@ -273,20 +262,6 @@ export class LingShiHuaiView extends HuaiView {
     }
     const taken = this.getPoLie().filter((g) => (this.getSa(g)?.opacity ?? 255) < 255).length;
     changeJinDu(this.getTool("jindu"), taken / POLIE_COUNT);
-  }
-
-  /** The duster shrinks every dust patch within reach; its dust shows only while it reaches some. */
-  private addDanChen(tip: { x: number; y: number }): void {
-    const dust = this.getTuoDongParticle("huangyan");
-    if (dust) dust.active = false;
-    const patches = this.getHuiChen();
-    for (const patch of patches) {
-      if (!this.getIsClickNodeRect(patch, tip, 200)) continue;
-      if (dust) dust.active = true;
-      addCaShi(patch, DUSTER);
-      const left = patches.reduce((s, p) => s + (p.active ? p.scaleX : 0), 0);
-      changeJinDu(this.getTool("jindu"), 1 - left / HUICHEN_COUNT);
-    }
   }
 
 }

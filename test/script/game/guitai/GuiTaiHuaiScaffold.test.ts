@@ -21,7 +21,6 @@ const OVERLAYS: [path: string, view: string, entries: Entry[]][] = [
   ["prefabs/gaodian/gaodian_huai", "GaoDianHuaiView", [["addCaoZuoBuHuo", [[3, 3, 5]]]]],
   ["prefabs/dangao/dangao_huai", "DanGaoHuaiView", [["addCaoZuoQingNaiYou", []], ["addCaoZuoQingSuiZha", []]]],
   ["prefabs/yifujia/yifujia_huai", "YiFuJiaHuaiView", [["addCaoZuoQingXi", [garment]], ["addCaoZuoBuHuo", [[garment]]]]],
-  ["prefabs/riyongpin/riyongpin_huai", "RiYongPinHuaiView", [["addCaoZuoQingXi", []], ["addCaoZuoBuHuo", []]]],
   ["prefabs/wanjuji/wanjuji_huai", "WanJuJiHuaiView", [["addCaoZuoQingXi", []], ["addCaoZuoBuHuo", [0]]]],
 ];
 

@@ -1,0 +1,42 @@
+// Counter scenes on the running engine, as a player finds them: the serving game with the cart
+// in place, or a damage laid out with its repair under way. The counter benchmarks measure them,
+// headless and in the browser.
+import { engine } from "../src/engine";
+import { startGame } from "../src/script/GameStart";
+import { SceneManager } from "../src/script/common/manager/SceneManager";
+import { SCENE_TYPE } from "../src/script/common/manager/SceneType";
+import { GouWuCheManager } from "../src/script/game/chaoshi/GouWuCheManager";
+import { ChaoShiManager } from "../src/script/game/chaoshi/ChaoShiManager";
+import { GUITAI_BY_SCENE } from "../src/script/game/guitai/GuiTaiTable";
+import { loadAllSceneModules } from "../src/script/sceneModules";
+import { loading, stepUntil } from "./floor";
+
+/** One measured counter scene: the scene and its damage variant (0 serves). */
+export interface CounterBench {
+  label: string;
+  scene: SCENE_TYPE;
+  damage: 0 | 1 | 2;
+}
+
+/** The counter scenes the benchmark measures. */
+export const COUNTER_BENCH: CounterBench[] = [
+  { label: "daily goods, serving", scene: SCENE_TYPE.SCENE_TYPE_RIYONGPINGUI, damage: 0 },
+  { label: "daily goods, repair 1", scene: SCENE_TYPE.SCENE_TYPE_RIYONGPINGUI, damage: 1 },
+];
+
+/** Starts the game on the current engine and enters the counter's scene, 4 s into its game. */
+export async function buildCounterScene(c: CounterBench): Promise<void> {
+  // the scene's code comes in by itself in play; stepping by hand, nothing would wait for it
+  await loadAllSceneModules();
+  startGame();
+  stepUntil(() => SceneManager.getInstance().getCurrentScene() === SCENE_TYPE.SCENE_TYPE_HOME && !loading(), "the opening screen");
+  const cs = ChaoShiManager.getInstance();
+  const g = cs.getGuiTai(GUITAI_BY_SCENE[c.scene]!)!;
+  GouWuCheManager.getInstance()._xuanZeGouWuChe = c.damage ? 0 : 5;
+  cs._isChaoShiPoHuai = c.damage > 0;
+  g._chaoshi_pohuai = c.damage > 0;
+  if (c.damage) g._chaoshi_pohuai_buwei = c.damage;
+  SceneManager.getInstance().changeScene(c.scene);
+  stepUntil(() => !loading(), c.label);
+  for (let i = 0; i < 240; i++) engine().step();
+}
