@@ -3,8 +3,8 @@ import { Label, Sprite } from "../../../src/engine";
 import { ZHUANGXIU_NAMES, ZhuangXiuManager } from "../../../src/script/game/ZhuangXiuManager";
 import { ZHUANGXIU_TYPE, getZhuangXiuName, getZhuangXiuType } from "../../../src/script/game/ZhuangXiuType";
 import { disposeGames, type GameHandle } from "../../harness";
-import { floorNode } from "../../fixtures/chaoshi";
-import { bootFloor, iconPart, marker, openPanel, panelIcons, shownParts } from "../../fixtures/zhuangxiu";
+import { CHAOSHI_BG, floorNode } from "../../fixtures/chaoshi";
+import { bootFloor, iconPart, marker, openPanel, panelIcons, scrollTo, shownParts } from "../../fixtures/zhuangxiu";
 
 let game: GameHandle;
 afterEach(disposeGames);
@@ -136,5 +136,33 @@ describe("the decoration panel", () => {
     game.frames(2);
     expect(panelIcons(game)).toEqual([]);
     expect(game.records.console.some((c) => c.includes('"guizi" is no decoration item'))).toBe(true);
+  });
+});
+
+describe("the floor's taps", () => {
+  /** Every prefab a tap asked for was found. */
+  const prefabErrors = () => game.records.errors.filter((e) => e.includes("prefab not found"));
+
+  it("reach no missing prefab: every stand, counter, bubble and member of staff, and every marker in decoration mode", () => {
+    game = bootFloor({ storage: { jiangquan: "1" } });
+    const names = [...new Set(game.find(CHAOSHI_BG).children.map((c) => c.name))];
+    expect(names.length).toBeGreaterThan(20);
+    for (const name of names) {
+      game = bootFloor({ storage: { jiangquan: "1" } });
+      const node = floorNode(game, name);
+      if (name.endsWith("_qipao")) node.active = true;
+      scrollTo(game, name);
+      game.tap(node);
+      game.advance(1.5);
+      expect(prefabErrors(), name).toEqual([]);
+    }
+    game = bootFloor();
+    for (const name of ZHUANGXIU_NAMES) {
+      openPanel(game, name);
+      game.tap("MainLayer/zhuangxiu/close");
+      game.tap("GameButtonLayer/chaoshi_anniu/guanbi");
+      game.advance(0.4);
+    }
+    expect(prefabErrors()).toEqual([]);
   });
 });

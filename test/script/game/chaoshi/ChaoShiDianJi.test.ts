@@ -215,10 +215,8 @@ describe("taps on the floor", () => {
         expect(game.records.sounds).toContain("dianguitai");
         game.advance(0.5);
         expect(game.scene()).toBe(SCENE_TYPE.SCENE_TYPE_DITU);
-        // Scaffolding: until the lottery wheel is built its prefab is missing, and the floor's
-        // request for it is what can be seen
-        const asked = game.records.console.some((c) => c.includes('"prefabs/choujiang"'));
-        expect(UiLayerPopups().includes("choujiang") || asked).toBe(true);
+        expect(UiLayerPopups()).toEqual(["choujiang"]);
+        expect(game.records.errors).toEqual([]);
       } else {
         expect(game.records.sounds).toContain("dianguitai");
         game.until(() => game.scene() === expected, 1.2, SCENE_TYPE[expected]);
