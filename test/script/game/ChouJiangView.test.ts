@@ -5,7 +5,10 @@ import { XinXiManager } from "../../../src/script/game/XinXiManager";
 import { ZHUANGXIU_NAMES, ZhuangXiuManager } from "../../../src/script/game/ZhuangXiuManager";
 import { SceneManager } from "../../../src/script/common/manager/SceneManager";
 import { SCENE_TYPE, type GameHandle, disposeGames } from "../../harness";
-import { bootFloor, chouJiang, openChouJiang, untilWheelIdle } from "../../fixtures/zhuangxiu";
+import { bootFloor, chouJiang, openChouJiang, scrollTo, untilWheelIdle } from "../../fixtures/zhuangxiu";
+import { floorNode } from "../../fixtures/chaoshi";
+import { ChaoShiManager } from "../../../src/script/game/chaoshi/ChaoShiManager";
+import { getChaoShiView } from "../../../src/script/game/chaoshi/ChaoShiFind";
 
 let game: GameHandle;
 afterEach(disposeGames);
@@ -197,6 +200,23 @@ describe("the lottery wheel", () => {
     expect(reveal.destroyed).toBe(true);
     expect(game.find("GameButtonLayer/chaoshi_anniu/zhuangxiu/new").active).toBe(true);
     expect(game.records.errors).toEqual([]);
+  });
+
+  it("in a damage phase opens from the lottery bubble; spending the last ticket hides the bubble within 0.5 s", () => {
+    game = bootFloor({ storage: save(1) });
+    ChaoShiManager.getInstance().addKaiShiPoHuai();
+    const floor = getChaoShiView()!;
+    floor.adKaiShiPoHuai();
+    const bubble = floorNode(game, "choujiang_qipao");
+    expect(bubble.active).toBe(true);
+    scrollTo(game, "choujiang_qipao");
+    game.tap(bubble);
+    game.until(() => chouJiang(game) !== null, 2, "the wheel");
+    game.frames(1);
+    game.tap("UiLayer/choujiang/kaishi");
+    game.advance(0.5);
+    expect(bubble.active).toBe(false);
+    untilWheelIdle(game, chouJiang(game)!);
   });
 
   it("a prize that arrives after the wheel has gone changes the saved state only", () => {
