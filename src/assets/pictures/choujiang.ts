@@ -40,17 +40,17 @@ function face(again: string): Shape[] {
   let gift = 0;
   SECTORS.forEach((s, k) => out.push(sector(72 * k, 72 * (k + 1), s === "gift" ? COLOURS.gift[gift++] : COLOURS[s][0])));
   SECTORS.forEach((s, k) => {
-    const [x, y] = middle(k, 125);
+    const [x, y] = middle(k, s === "gift" ? 125 : 110);
     if (s === "gift") out.push(circle(x, y, 52, "#ffffff", { alpha: 0.35 }), glyph(x, y, "🎁", 78));
     else if (s === "card") {
       const card = findPicture("png/jidianka_3");
-      if (card) out.push(...placeShapes(card.shapes, 1.3, x - card.w * 0.65, y - card.h * 0.65));
-      const [px, py] = middle(k, 192);
+      if (card) out.push(...placeShapes(card.shapes, 1.1, x - card.w * 0.55, y - card.h * 0.55));
+      const [px, py] = middle(k, 190);
       out.push({ kind: "text", x: px, y: py, text: "+1", size: 30, fill: "#5d4037", bold: true });
     } else {
-      out.push(circle(x, y, 50, "#ffffff", { alpha: 0.4 }), glyph(x, y, "🔄", 70));
-      const [tx, ty] = middle(k, 192);
-      out.push({ kind: "text", x: tx, y: ty, text: again, size: 26, fill: "#1b5e20", bold: true, stroke: "#ffffff" });
+      out.push(circle(x, y, 44, "#ffffff", { alpha: 0.4 }), glyph(x, y, "🔄", 60));
+      const [tx, ty] = middle(k, 180);
+      out.push({ kind: "text", x: tx, y: ty, text: again, size: 23, fill: "#1b5e20", bold: true, stroke: "#ffffff" });
     }
   });
   // light bulbs around the rim
