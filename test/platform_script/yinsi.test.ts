@@ -6,6 +6,7 @@ import { YinSiErTongManager } from "../../src/platform_script/view/yinsi/YinSiEr
 import { openPrivacyPage } from "../../src/platform_script/view/yinsi/YinSiNeiZhiView";
 import { YINSI_NEIZHI } from "../../src/assets/prefabs/platform";
 import { Label } from "../../src/engine";
+import { SCENE_TYPE } from "../../src/script/common/manager/SceneType";
 
 const P = PLATFORM_TYPE;
 let ch: ChannelGame;
@@ -64,5 +65,49 @@ describe("the online privacy texts", () => {
     openPrivacyPage();
     ch.game.until(() => ch.game.tryFind("UiLayer/yinsi_neizhi") !== null, 1, "the privacy page");
     expect(shown()).toBe("Our policy");
+  });
+});
+
+describe("the consent prompt of the Chinese stores", () => {
+  /** A Huawei game build on its opening screen, with the prompt over it. */
+  function prompt(): ChannelGame {
+    ch = bootChannel(P.PLATFORM_TYPE_ANDROID_HUAWEI_GAME, {}, { settleFrames: 0 });
+    ch.publisher.privacy = { yinsi: ANSWER, ertong: JSON.stringify({ data: { p_content: "KIDS" } }) };
+    ch.game.toHome();
+    ch.game.find("ADLayer/yinsi_tishi");
+    return ch;
+  }
+  const shown = () => ch.game.find("ADLayer/yinsi_neizhi/kuang/scroll/view/content/info").getComponent(Label)!.string;
+
+  it("stands over the opening screen until agreed; then the channel's set-up ends with the login, the permission prompt and the app list", () => {
+    prompt();
+    ch.clear();
+    ch.game.tap("MainLayer/kaichang/start");
+    ch.game.advance(1);
+    expect(ch.game.scene()).toBe(SCENE_TYPE.SCENE_TYPE_HOME);
+    ch.game.tap("ADLayer/yinsi_tishi/yinsi/tongyi");
+    expect(ch.game.tryFind("ADLayer/yinsi_tishi")).toBeNull();
+    expect(ch.calls()).toEqual(["cn.addLogin", "cn.showAuthority2", "cn.getAppList", "android.addRewardVideos"]);
+  });
+
+  it("a refusal shows why consent is needed, and leads back to the agreement", () => {
+    prompt();
+    ch.game.tap("ADLayer/yinsi_tishi/yinsi/butongyi");
+    expect([ch.game.find("ADLayer/yinsi_tishi/yinsi").active, ch.game.find("ADLayer/yinsi_tishi/tishi").active]).toEqual([false, true]);
+    ch.game.tap("ADLayer/yinsi_tishi/tishi/jixu");
+    expect([ch.game.find("ADLayer/yinsi_tishi/yinsi").active, ch.game.find("ADLayer/yinsi_tishi/tishi").active]).toEqual([true, false]);
+    expect(ch.calls().filter((c) => c === "cn.addLogin")).toEqual([]);
+  });
+
+  it("its links open the policy and the children's statement over it, each with its loaded text", () => {
+    prompt();
+    ch.game.tap("ADLayer/yinsi_tishi/yinsi/yinsi_lianjie");
+    ch.game.until(() => ch.game.tryFind("ADLayer/yinsi_neizhi") !== null, 1, "the policy");
+    expect(shown()).toBe("P-TEXT");
+    ch.game.tap("ADLayer/yinsi_neizhi/close");
+    expect(ch.game.tryFind("ADLayer/yinsi_neizhi")).toBeNull();
+    ch.game.tap("ADLayer/yinsi_tishi/yinsi/yinsi_ertong_lianjie");
+    ch.game.until(() => ch.game.tryFind("ADLayer/yinsi_neizhi") !== null, 1, "the statement");
+    expect(shown()).toBe("KIDS");
   });
 });

@@ -208,6 +208,44 @@ registerPrefab(`platform/yinsi/${BRAND}/yinsi_neizhi`, () =>
   ]),
 );
 
+/** A line of the consent prompt's text. */
+const line = (name: string, text: string, y: number, size = 22, color = "#3d2b1f") => ({ name, y, label: { text, size, color, outline: "" } });
+
+// The consent prompt of the Chinese stores: the agreement and, after a refusal, the notice.
+registerPrefab(`platform/yinsi/${BRAND}/yinsi_tishi`, () =>
+  buildTree({
+    name: "yinsi_tishi",
+    w: 2400,
+    h: 1600,
+    comps: ["YinSiTiShiView"],
+    children: [
+      { name: "dim", sprite: "platform/common/dim", w: 2400, h: 1600 },
+      {
+        name: "yinsi",
+        children: [
+          { name: "kuang", sprite: "platform/common/kuang" },
+          line("title", "用户隐私协议", 170, 32),
+          line("info", "欢迎来到快乐超市！使用本应用前，\n请认真阅读并同意以下两份说明：", 95),
+          { name: "yinsi_lianjie", x: -140, y: 30, w: 250, h: 44, label: { text: "《用户隐私政策》", size: 22, color: "#1d4ed8", outline: "" } },
+          { name: "yinsi_ertong_lianjie", x: 140, y: 30, w: 290, h: 44, label: { text: "《儿童个人隐私保护说明》", size: 22, color: "#1d4ed8", outline: "" } },
+          line("tip", "请认真阅读完成", -30, 20, "#8a6d5a"),
+          { name: "butongyi", sprite: "platform/common/btn_orange", x: -130, y: -140, children: [line("t", "不同意", 0, 26)] },
+          { name: "tongyi", sprite: "platform/common/btn_green", x: 130, y: -140, children: [line("t", "同意并继续使用", 0, 24)] },
+        ],
+      },
+      {
+        name: "tishi",
+        children: [
+          { name: "kuang", sprite: "platform/common/kuang" },
+          line("title", "提示", 150, 32),
+          line("info", "您需要同意《用户隐私政策》才能继续游戏", 30, 24),
+          { name: "jixu", sprite: "platform/common/btn_green", y: -130, children: [line("t", "继续", 0, 26)] },
+        ],
+      },
+    ],
+  }),
+);
+
 registerPrefab(`platform/language/${BRAND}/language_select`, () =>
   popup("language_select", "LanguageSelectView_Varnolt", [
     cnEn("title", "选择语言", "Language", 34, 150),

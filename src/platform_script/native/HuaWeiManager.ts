@@ -4,6 +4,7 @@ import { PlatformManager } from "../PlatformManager";
 import { isCnGame } from "../PlatformTypes";
 import { SDKManager } from "../SDKManager";
 import { loadPublisherData } from "../platformServices";
+import { openConsentPrompt } from "../view/yinsi/YinSiTiShiView";
 import { openCaiNiXiHuan } from "../view/moregame/moreGameViews";
 import { GoogleSDKManager } from "./GoogleSDKManager";
 import { HuaWeiAppManager } from "./HuaWeiAppManager";
@@ -14,9 +15,11 @@ export class HuaWeiManager implements ChannelManager {
   static getInstance(): HuaWeiManager {
     return single(HuaWeiManager);
   }
+  /** The SDK start and the publisher's data; the set-up ends once the player has accepted the privacy prompt. */
   initPlatform(): void {
     SDKManager.getInstance().onAllInit();
     loadPublisherData();
+    openConsentPrompt(() => this.addYinSiTiShiSuccess());
   }
   addMore(): void {
     GoogleSDKManager.getInstance().onMore();

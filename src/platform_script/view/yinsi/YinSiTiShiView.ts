@@ -1,0 +1,73 @@
+import { Node, TouchEvent } from "../../../engine";
+import { BaseView } from "../../../script/private/base/BaseView";
+import { ADLayer } from "../../../script/private/layer/ADLayer";
+import { ReaderManager } from "../../../script/private/read/ReaderManager";
+import { AddViewManager } from "../../AddViewManager";
+import { openPrivacyPage } from "./YinSiNeiZhiView";
+import { YinSiErTongManager } from "./YinSiErTongManager";
+import { YinSiManager } from "./YinSiManager";
+
+/** Shows the consent prompt over everything; `agreed` runs once the player has accepted. */
+export function openConsentPrompt(agreed: () => void): void {
+  ReaderManager.getInstance().addPrefab(AddViewManager.getInstance().getYinSiView("yinsi_tishi"), ADLayer.getInstance().getLayer(), null, null, (n: Node) => {
+    const view = n.getComponent(YinSiTiShiView);
+    if (view) view.agreed = agreed;
+  });
+}
+
+/**
+ * The consent prompt of the Chinese stores: the policy and the children's statement can be read
+ * through their links; agreeing goes on, disagreeing explains that consent is needed.
+ */
+export class YinSiTiShiView extends BaseView {
+  static readonly className = "YinSiTiShiView";
+  agreed: (() => void) | null = null;
+
+  onRun(): void {
+    this.panel("tishi")!.active = false;
+  }
+
+  private panel(name: "yinsi" | "tishi"): Node | null {
+    return this.node.getChildByName(name);
+  }
+
+  private buttons(): (Node | null)[] {
+    const y = this.panel("yinsi");
+    const t = this.panel("tishi");
+    return [y?.getChildByName("tongyi") ?? null, y?.getChildByName("butongyi") ?? null, y?.getChildByName("yinsi_lianjie") ?? null, y?.getChildByName("yinsi_ertong_lianjie") ?? null, t?.getChildByName("jixu") ?? null];
+  }
+
+  /** The prompt takes every touch until it is answered. */
+  onTouchBegan(e: TouchEvent): boolean {
+    this.clickNode = this.getFirstClickNode(this.buttons(), e.getLocation());
+    return true;
+  }
+
+  onTouchEnd(): void {
+    const n = this.takeClickNode();
+    if (!n) return;
+    switch (n.name) {
+      case "tongyi":
+        this.node.destroy();
+        this.agreed?.();
+        break;
+      case "butongyi":
+        this.show("tishi");
+        break;
+      case "jixu":
+        this.show("yinsi");
+        break;
+      case "yinsi_lianjie":
+        openPrivacyPage(YinSiManager.getInstance(), true);
+        break;
+      case "yinsi_ertong_lianjie":
+        openPrivacyPage(YinSiErTongManager.getInstance(), true);
+        break;
+    }
+  }
+
+  private show(name: "yinsi" | "tishi"): void {
+    this.panel("yinsi")!.active = name === "yinsi";
+    this.panel("tishi")!.active = name === "tishi";
+  }
+}
