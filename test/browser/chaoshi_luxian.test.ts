@@ -137,9 +137,14 @@ describe("the customer's road in the browser", () => {
   it("keeps the arrows, the side list and the bars apart on the design screen", async () => {
     const { page } = opened();
     await page.setViewportSize({ width: 1024, height: 768 });
-    await floorWith(page, "shopping");
-    await page.waitForTimeout(800);
-    await screenshot(page, "chaoshi_luxian_1024");
-    expect(opened().errors).toEqual([]);
+    try {
+      await floorWith(page, "shopping");
+      await page.waitForTimeout(800);
+      await screenshot(page, "chaoshi_luxian_1024");
+      expect(opened().errors).toEqual([]);
+    } finally {
+      // the file's other tests play on the wide window, in whatever order they run
+      await page.setViewportSize({ width: 1280, height: 768 });
+    }
   }, 60_000);
 });

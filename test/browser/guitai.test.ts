@@ -15,6 +15,8 @@ interface Setup {
  * managers are found among the engine's singletons by the fields they own.
  */
 async function enterSnackShelf(page: Page, setup: Setup): Promise<void> {
+  // from a fresh page the managers exist once the opening screen is on its way
+  await waitFor(page, "the game's managers", () => page.evaluate(() => [...window.__game!.engine.singletons.values()].some((v) => v && "_guiTaiList" in (v as object))));
   await waitFor(page, "the end of loading", () => page.evaluate(() => !window.__game!.engine.roots.get("LoaderLayer")!.children.some((c) => c.name === "loading")));
   await page.evaluate((s) => {
     const e = window.__game!.engine;
@@ -71,7 +73,6 @@ async function mouseDrag(page: Page, a: { x: number; y: number }, b: { x: number
 describe("the snack shelf in the browser", () => {
   it("rolls the trolley in and takes a snack into it by mouse", async () => {
     const { page } = opened();
-    await waitFor(page, "the opening screen", () => page.evaluate(() => window.__game!.engine.roots.get("MainLayer")!.children.some((c) => c.name === "kaichang")));
     await enterSnackShelf(page, { cart: 5, demand: ["lingshi_4", "lingshi_1", "lingshi_8"], damage: 0 });
     await page.waitForTimeout(3200);
     await screenshot(page, "lingshigui_demanded");

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { clickWorld, screenshot, usePage } from "./page";
+import { clickWorld, openPage, screenshot, usePage } from "./page";
 
 const opened = usePage("index.html");
 
@@ -41,21 +41,30 @@ async function worldOf(page: Page, path: string[]) {
 
 describe("playing in the browser", () => {
   it("shows the logo, then the opening screen; a click reaches the game as a touch and starts the sound", async () => {
-    const { page } = opened();
-    await waitFor(page, "the logo", (s) => s.main.includes("logo_view"));
-    await screenshot(page, "logo");
-    await waitFor(page, "the opening screen", (s) => s.main.includes("kaichang") && !s.loading);
-    await page.waitForTimeout(4500);
-    await screenshot(page, "opening");
-    const music = await worldOf(page, ["GameButtonLayer", "kaichang_anniu", "music_on"]);
-    await clickWorld(page, music.x, music.y);
-    const s = await waitFor(page, "the click sound", (x) => x.sounds.includes("doudou"));
-    expect(s.audio).toBe("running");
-    await clickWorld(page, music.x, music.y); // the music back on
+    // a page of its own: the page the other tests share may have left the logo behind already
+    const own = await openPage("index.html");
+    try {
+      const { page } = own;
+      await waitFor(page, "the logo", (s) => s.main.includes("logo_view"));
+      await screenshot(page, "logo");
+      await waitFor(page, "the opening screen", (s) => s.main.includes("kaichang") && !s.loading);
+      await page.waitForTimeout(4500);
+      await screenshot(page, "opening");
+      const music = await worldOf(page, ["GameButtonLayer", "kaichang_anniu", "music_on"]);
+      await clickWorld(page, music.x, music.y);
+      const s = await waitFor(page, "the click sound", (x) => x.sounds.includes("doudou"));
+      expect(s.audio).toBe("running");
+      await clickWorld(page, music.x, music.y); // the music back on
+      expect(own.errors).toEqual([]);
+    } finally {
+      await own.close();
+    }
   }, 60_000);
 
   it("leads from the start button to the floor", async () => {
     const { page } = opened();
+    await waitFor(page, "the opening screen", (s) => s.main.includes("kaichang") && !s.loading);
+    await page.waitForTimeout(4500); // the opening screen's entrance
     const start = await worldOf(page, ["MainLayer", "kaichang", "start"]);
     await clickWorld(page, start.x, start.y);
     await waitFor(page, "the floor", (s) => s.main.includes("chaoshi") && !s.loading);
