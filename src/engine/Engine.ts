@@ -20,7 +20,15 @@ export interface EngineOptions {
   language?: string;
   /** Where console lines go besides the records (default: the host console). */
   console?: Pick<Console, "log" | "warn" | "error">;
+  /**
+   * How many records are kept, the latest ones (default `RECORD_TAIL`); the headless harness
+   * keeps them all for its tests.
+   */
+  recordLimit?: number;
 }
+
+/** The records a running game keeps unless told otherwise: a tail of what it did last. */
+export const RECORD_TAIL = 400;
 
 let current: Engine | null = null;
 
@@ -57,10 +65,12 @@ export class Engine {
   /** The device language, such as "zh" or "en". */
   readonly language: string;
   private updatables = new Set<Component & { update(dt: number): void }>();
+  private readonly recordLimit: number;
   private pendingInstances = 0;
 
   constructor(opts: EngineOptions = {}) {
     current = this;
+    this.recordLimit = Math.max(1, opts.recordLimit ?? RECORD_TAIL);
     this.random = new Random(opts.seed ?? 1);
     this.language = opts.language ?? "zh";
     this.store = opts.store ?? new MemoryStore();
@@ -79,12 +89,16 @@ export class Engine {
     this.clock.onError = (m) => this.log.error(m);
     this.clock.isHeld = (owner) => (owner as { node?: Node }).node?.pausedInHierarchy === true;
     this.tweens.onError = (m) => this.log.error(m);
+    this.tweens.onWarn = (m) => this.log.warn(m);
     this.scene = new Node("mainscene");
     this.scene.setInScene(true);
   }
 
   record(kind: RecordKind, name: string, args?: unknown[]): void {
-    this.records.push({ kind, name, args, frame: this.clock.frame });
+    const list = this.records;
+    list.push({ kind, name, args, frame: this.clock.frame });
+    // trimmed in batches, so that a long game does not move the whole tail on every record
+    if (list.length > this.recordLimit + Math.ceil(this.recordLimit / 4)) list.splice(0, list.length - this.recordLimit);
   }
 
   /** One frame: timers, then tweens, then per-frame updates. */

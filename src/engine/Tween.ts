@@ -10,6 +10,22 @@ abstract class Act {
   abstract start(target: Target): void;
   /** Consumes dt seconds; returns the time left over once finished, or -1 while running. */
   abstract step(dt: number): number;
+  /** Adds the targets of the sub-tweens that act on targets of their own. */
+  collect(_out: Set<Target>): void {}
+}
+
+/** Where the acts report a property that their target does not have (the running manager's console). */
+let report: (msg: string) => void = (m) => console.warn(m);
+
+function nameOf(target: Target): string {
+  return target instanceof Node ? `node "${target.path}"` : `a ${target.constructor?.name ?? "value"}`;
+}
+
+/** Whether the target has the numeric property; reports it when not (the tween then leaves it alone). */
+function hasProp(target: Target, key: string): boolean {
+  if (typeof (target as Record<string, unknown>)[key] === "number") return true;
+  report(`tween: ${nameOf(target)} has no number "${key}"; that part of the tween changes nothing`);
+  return false;
 }
 
 function readProp(target: Target, key: string): number {
@@ -36,7 +52,10 @@ class PropAct extends Act {
   start(target: Target): void {
     this.target = target;
     this.elapsed = 0;
+    this.from = {};
+    this.to = {};
     for (const k of Object.keys(this.props)) {
+      if (!hasProp(target, k)) continue;
       const v = readProp(target, k);
       this.from[k] = v;
       this.to[k] = this.relative ? v + this.props[k] : this.props[k];
@@ -117,7 +136,7 @@ class SetAct extends Act {
     this.target = target;
   }
   step(dt: number): number {
-    for (const k of Object.keys(this.props)) writeProp(this.target!, k, this.props[k]);
+    for (const k of Object.keys(this.props)) if (hasProp(this.target!, k)) writeProp(this.target!, k, this.props[k]);
     return dt;
   }
 }
@@ -127,6 +146,9 @@ class SeqAct extends Act {
   private target: Target | null = null;
   constructor(private acts: Act[]) {
     super();
+  }
+  collect(out: Set<Target>): void {
+    for (const a of this.acts) a.collect(out);
   }
   start(target: Target): void {
     this.target = target;
@@ -150,6 +172,9 @@ class ParAct extends Act {
   private left: number[] = [];
   constructor(private acts: Act[]) {
     super();
+  }
+  collect(out: Set<Target>): void {
+    for (const a of this.acts) a.collect(out);
   }
   start(target: Target): void {
     this.left = this.acts.map(() => -1);
@@ -176,6 +201,9 @@ class RepeatAct extends Act {
     private times: number,
   ) {
     super();
+  }
+  collect(out: Set<Target>): void {
+    this.act.collect(out);
   }
   start(target: Target): void {
     this.target = target;
@@ -209,6 +237,10 @@ class OtherTargetAct extends Act {
   start(): void {
     this.inner.start(this.own);
   }
+  collect(out: Set<Target>): void {
+    out.add(this.own);
+    this.inner.collect(out);
+  }
   step(dt: number): number {
     return this.inner.step(dt);
   }
@@ -223,6 +255,9 @@ export class Tween<T extends Target = Target> {
   private acts: Act[] = [];
   private _running = false;
   private root: Act | null = null;
+  /** The other targets its sub-tweens act on: it stops and pauses with them too. */
+  private others: Target[] = [];
+  private _nodes: Node[] = [];
   manager: TweenManager | null = null;
 
   constructor(
@@ -287,11 +322,27 @@ export class Tween<T extends Target = Target> {
     if (this.target instanceof Node && this.target.destroyed) return this;
     this.stop();
     this.root = new SeqAct([...this.acts]);
+    const others = new Set<Target>();
+    this.root.collect(others);
+    others.delete(this.target);
+    this.others = [...others];
+    this._nodes = [this.target, ...this.others].filter((t): t is Node => t instanceof Node);
+    this.manager = this.managerOf();
+    report = this.manager.onWarn;
     this.root.start(this.target);
     this._running = true;
-    this.manager = this.managerOf();
     this.manager.add(this);
     return this;
+  }
+
+  /** Whether it acts on the target: its own, or one of its sub-tweens'. */
+  actsOn(target: Target): boolean {
+    return target === this.target || this.others.includes(target);
+  }
+
+  /** Every node it acts on. */
+  nodes(): readonly Node[] {
+    return this._nodes;
   }
 
   stop(): void {
@@ -319,6 +370,7 @@ export class Tween<T extends Target = Target> {
 export class TweenManager {
   private list: Tween[] = [];
   onError: (msg: string) => void = (m) => console.error(m);
+  onWarn: (msg: string) => void = (m) => console.warn(m);
 
   add(t: Tween): void {
     this.list.push(t);
@@ -330,20 +382,24 @@ export class TweenManager {
   get count(): number {
     return this.list.length;
   }
+  /** Stops every tween that acts on the target, as its own or in a sub-tween. */
   stopAllByTarget(target: Target): void {
-    for (const t of [...this.list]) if (t.target === target) t.stop();
+    for (const t of [...this.list]) if (t.actsOn(target)) t.stop();
   }
   countByTarget(target: Target): number {
     return this.list.filter((t) => t.target === target).length;
   }
   update(dt: number): void {
+    report = this.onWarn;
     for (const t of [...this.list]) {
       if (!t.running) continue;
-      if (t.target instanceof Node && t.target.destroyed) {
+      // a tween stops with any node it acts on, and waits while any of them is paused
+      const nodes = t.nodes();
+      if (nodes.some((n) => n.destroyed)) {
         t.stop();
         continue;
       }
-      if (t.target instanceof Node && t.target.pausedInHierarchy) continue;
+      if (nodes.some((n) => n.pausedInHierarchy)) continue;
       let alive = false;
       try {
         alive = t.advance(dt);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Component, Engine, Node, Random, registerPrefab, buildTree, MemoryStore } from "../../src/engine";
+import { Component, Engine, Node, RECORD_TAIL, Random, registerPrefab, buildTree, MemoryStore } from "../../src/engine";
+import { createHarness } from "../../src/engine/headless/harness";
 
 let e: Engine;
 beforeEach(() => {
@@ -135,6 +136,54 @@ describe("tweens", () => {
     expect(e.tweens.count).toBe(0);
   });
 
+  it("stops and pauses with every node it acts on, its sub-tweens' targets too", () => {
+    const a = new Node("a");
+    const b = new Node("b");
+    e.scene.addChild(a);
+    e.scene.addChild(b);
+    const t = e.tween(a).then(e.tween(b).to(1, { x: 100 })).start();
+    frames(30);
+    expect(b.x).toBeCloseTo(50);
+    // paused with the other node: neither target moves
+    b.paused = true;
+    frames(15);
+    expect(b.x).toBeCloseTo(50);
+    b.paused = false;
+    frames(6);
+    expect(b.x).toBeCloseTo(60);
+    e.tweens.stopAllByTarget(b);
+    expect(t.running).toBe(false);
+    frames(30);
+    expect(b.x).toBeCloseTo(60);
+    // destroyed with the other node
+    const c = new Node("c");
+    e.scene.addChild(c);
+    const u = e.tween(a).parallel(e.tween(c).to(1, { x: 100 })).start();
+    frames(6);
+    c.destroy();
+    expect(u.running).toBe(false);
+    expect(e.tweens.count).toBe(0);
+  });
+
+  it("says so on the console and changes nothing for a property its target does not have", () => {
+    const warns: string[] = [];
+    const f = new Engine({ console: { log() {}, warn: (m: string) => warns.push(m), error() {} } });
+    try {
+      const n = new Node("n");
+      f.scene.addChild(n);
+      const target = n as unknown as Record<string, unknown>;
+      f.tween(n).to(0.5, { x: 100, wobble: 5 }).set({ height2: 3 }).start();
+      for (let i = 0; i < 40; i++) f.step();
+      expect(n.x).toBe(100);
+      expect(target.wobble).toBeUndefined();
+      expect(target.height2).toBeUndefined();
+      expect(warns.some((w) => w.includes(n.path) && w.includes('"wobble"'))).toBe(true);
+      expect(warns.some((w) => w.includes('"height2"'))).toBe(true);
+    } finally {
+      f.dispose();
+    }
+  });
+
   it("moves along a bezier curve to its end point", () => {
     const n = new Node("n");
     e.tween(n).bezierTo(1, { x: 0, y: 100 }, { x: 100, y: 100 }, { x: 100, y: 0 }).start();
@@ -239,5 +288,25 @@ describe("prefabs, input, store and randomness", () => {
     expect(Array.from({ length: 5 }, () => b.next())).toEqual(xs);
     expect(new Set(xs).size).toBe(5);
     expect(xs.every((x) => x >= 0 && x < 1)).toBe(true);
+  });
+});
+
+describe("records", () => {
+  it("keeps a bounded tail of what the game did, and the harness keeps it all", () => {
+    for (let i = 0; i < 5 * RECORD_TAIL; i++) e.record("sound", `s${i}`);
+    expect(e.records.length).toBeGreaterThanOrEqual(RECORD_TAIL);
+    expect(e.records.length).toBeLessThanOrEqual(1.25 * RECORD_TAIL + 1);
+    expect(e.records[e.records.length - 1].name).toBe(`s${5 * RECORD_TAIL - 1}`);
+    // the tail is the latest, in order
+    const names = e.records.map((r) => Number(r.name.slice(1)));
+    expect(names).toEqual(names.map((_, i) => names[0] + i));
+
+    const h = createHarness(() => {});
+    try {
+      for (let i = 0; i < 5 * RECORD_TAIL; i++) h.engine.record("sound", `s${i}`);
+      expect(h.records.sounds).toHaveLength(5 * RECORD_TAIL);
+    } finally {
+      h.dispose();
+    }
   });
 });

@@ -38,7 +38,8 @@ const goods: NodeSpec = {
   y: SHELF_Y + MIDDLE.y,
   children: [
     ...PLACES.map((p) => ({ name: "yingzi", x: p.x - MIDDLE.x, y: p.y - MIDDLE.y - 50, tag: p.tag, sprite: "png/lingshi/yingzi" })),
-    ...PLACES.map((p) => ({ name: `lingshi_${p.k}`, x: p.x - MIDDLE.x, y: p.y - MIDDLE.y, tag: p.tag, sprite: `png/lingshi/lingshi_${p.k}` })),
+    // tagged: each finds its shadow "yingzi" by its tag
+    ...PLACES.map((p) => ({ name: `lingshi_${p.k}`, x: p.x - MIDDLE.x, y: p.y - MIDDLE.y, tag: p.tag, comps: ["TagView"], sprite: `png/lingshi/lingshi_${p.k}` })),
   ],
 };
 

@@ -83,6 +83,8 @@ export class GameHandle {
       pixelHeight: px.height,
       language: opts.language ?? "zh",
       console: opts.echo || process.env.HARNESS_ECHO ? console : quiet,
+      // the tests read back everything the game did
+      recordLimit: Infinity,
     });
     this.records = new Records(this.engine.records);
     start();

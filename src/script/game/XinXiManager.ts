@@ -11,6 +11,13 @@ import { SoundManager } from "../private/manager/SoundManager";
 
 /** Every 20 points cards become one prize ticket. */
 export const JIHUANKA_PER_JIANGQUAN = 20;
+/** The most prize tickets kept: far above what play earns, and a count every save reads back. */
+export const JIANGQUAN_MAX = 999_999;
+
+/** Tickets kept between 0 and the maximum. */
+export function getJiangQuanInRange(n: number): number {
+  return Math.min(JIANGQUAN_MAX, Math.max(0, n));
+}
 
 /** The two counts and their info-bar counters. */
 export type XinXiKind = "jihuanka" | "jiangquan";
@@ -41,8 +48,10 @@ export class XinXiManager {
     if (this.addFei(node, count, "jihuanka", () => this.addJiHuanKa(count))) return;
     this._jihuanka += count;
     if (this._jihuanka >= JIHUANKA_PER_JIANGQUAN) {
-      this._jihuanka -= JIHUANKA_PER_JIANGQUAN;
-      this.addJiangQuan(1);
+      const tickets = Math.floor(this._jihuanka / JIHUANKA_PER_JIANGQUAN);
+      this._jihuanka %= JIHUANKA_PER_JIANGQUAN;
+      this.addJiangQuan(tickets);
+      return;
     }
     LocalManager.getInstance().writeLocal();
   }
@@ -50,7 +59,7 @@ export class XinXiManager {
   /** Changes the prize tickets; with a source node a gain flies in and counts 1.5 s later, a spend counts at once. */
   addJiangQuan(count: number, node: Node | null = null): void {
     if (this.addFei(node, count, "jiangquan", () => this.addJiangQuan(count))) return;
-    this._jiangquan += count;
+    this._jiangquan = getJiangQuanInRange(this._jiangquan + count);
     LocalManager.getInstance().writeLocal();
   }
 

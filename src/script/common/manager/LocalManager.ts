@@ -2,7 +2,7 @@ import { engine, single } from "../../../engine";
 import { BaseLocalManager } from "../../private/manager/BaseLocalManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { GouWuCheManager } from "../../game/chaoshi/GouWuCheManager";
-import { XinXiManager, JIHUANKA_PER_JIANGQUAN } from "../../game/XinXiManager";
+import { XinXiManager, JIANGQUAN_MAX, JIHUANKA_PER_JIANGQUAN, getJiangQuanInRange } from "../../game/XinXiManager";
 import { ZhuangShiManager } from "../../game/ZhuangShiManager";
 import { ZhuangXiuManager } from "../../game/ZhuangXiuManager";
 import type { ZhuangXiuObject } from "../../game/ZhuangXiuObject";
@@ -61,6 +61,9 @@ export class LocalManager extends BaseLocalManager {
       xinxi._jiangquan += Math.floor(xinxi._jihuanka / JIHUANKA_PER_JIANGQUAN);
       xinxi._jihuanka %= JIHUANKA_PER_JIANGQUAN;
     }
+    // so that every count the game writes reads back
+    if (xinxi._jiangquan > JIANGQUAN_MAX) engine().log.warn(`save game: ${xinxi._jiangquan} tickets; ${JIANGQUAN_MAX} are kept`);
+    xinxi._jiangquan = getJiangQuanInRange(xinxi._jiangquan);
 
     const carts = GouWuCheManager.getInstance()._gouWuCheList;
     for (const c of carts) c._gouwuche_open = this.readBool(SAVE_KEY.gouWuCheOpen(c._guowuche_id)) ?? c._gouwuche_open;

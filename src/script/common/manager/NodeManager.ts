@@ -1,5 +1,6 @@
 import { Node, ProgressBar, Sprite, engine, single } from "../../../engine";
 import { BaseNodeManager } from "../../private/manager/BaseNodeManager";
+import { TagView } from "../view/TagView";
 
 /** The range a progress bar shows. */
 export const PROGRESS_MIN = 0.001;
@@ -11,12 +12,16 @@ export class NodeManager extends BaseNodeManager {
     return single(NodeManager);
   }
 
-  /** A node's shadow: its sibling named like it plus "_yingzi", else the sibling "yingzi" with the same tag. */
+  /**
+   * A node's shadow: its sibling named like it plus "_yingzi", else, for a node with a `TagView`,
+   * the sibling "yingzi" with the same tag. An untagged node has no other shadow.
+   */
   getYingZi(node: Node | null | undefined): Node | null {
     const parent = node?.parent;
     if (!node || !parent) return null;
     const named = parent.getChildByName(node.name + "_yingzi");
     if (named) return named;
+    if (!node.getComponent(TagView)) return null;
     for (const c of parent.children) if (c !== node && c.name === "yingzi" && c.tag === node.tag) return c;
     return null;
   }

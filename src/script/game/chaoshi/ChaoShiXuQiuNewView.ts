@@ -42,7 +42,8 @@ export class ChaoShiXuQiuNewView extends BaseView {
     this.scheduleOnce(() => {
       ParManager.getInstance().addTongGuanParticle();
       e.tween(box).to(POP_TIME, { scaleX: 1, scaleY: 1 }).start();
-      this.scheduleOnce(() => this.addAction(), HOLD);
+      // the icon holds for 1 s once grown: the fly-in lives 0.3 + 0.2 + 1 + 1 = 2.5 s
+      this.scheduleOnce(() => this.addAction(), POP_TIME + HOLD);
     }, POP_WAIT);
   }
 

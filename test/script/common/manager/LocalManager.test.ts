@@ -171,6 +171,23 @@ describe("round trip through a restart", () => {
   });
 });
 
+describe("counts at the edge of exact integers", () => {
+  it("stay within the most tickets kept when cards turn into tickets, so that every count written reads back", () => {
+    const edge = String(Number.MAX_SAFE_INTEGER);
+    const store = new TestStore({ jiangquan: edge, jihuanka: edge });
+    boot(store);
+    // 9007199254740991 cards are 450359962737049 tickets and 11 cards: past the most kept
+    expect(counts()).toEqual([999_999, 11]);
+    expect(game!.records.console.some((l) => l.includes("tickets") && l.includes("999999"))).toBe(true);
+    XinXiManager.getInstance().addJiHuanKa(9);
+    expect(counts()).toEqual([999_999, 0]);
+    expect([store.getItem("jiangquan"), store.getItem("jihuanka")]).toEqual(["999999", "0"]);
+    boot(store);
+    expect(counts()).toEqual([999_999, 0]);
+    expect(game!.records.console.filter((l) => l.includes("save game"))).toEqual([]);
+  });
+});
+
 describe("a damaged save", () => {
   const rows: [string, Record<string, string>, () => void][] = [
     ["tickets that are not a number", { jiangquan: "abc" }, () => expect(counts()).toEqual([0, 0])],

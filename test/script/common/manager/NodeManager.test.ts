@@ -47,8 +47,10 @@ describe("finding nodes", () => {
 
   it.each([
     ["a sibling named with _yingzi wins, also with a tag", [{ name: "wawa", tag: 3 }, { name: "yingzi", tag: 3 }, { name: "wawa_yingzi" }], "wawa_yingzi"],
-    ["else the sibling yingzi with the same tag", [{ name: "yingzi", tag: 2 }, { name: "wawa", tag: 3 }, { name: "yingzi", tag: 3, x: 9 }], "yingzi@9"],
-    ["no shadow", [{ name: "wawa", tag: 3 }, { name: "yingzi", tag: 2 }], null],
+    ["else, for a node with a TagView, the sibling yingzi with the same tag", [{ name: "yingzi", tag: 2 }, { name: "wawa", tag: 3, comps: ["TagView"] }, { name: "yingzi", tag: 3, x: 9 }], "yingzi@9"],
+    ["no shadow", [{ name: "wawa", tag: 3, comps: ["TagView"] }, { name: "yingzi", tag: 2 }], null],
+    ["an untagged node has none, not even the yingzi of tag 0", [{ name: "yingzi" }, { name: "wawa" }], null],
+    ["a tag without a TagView finds none either", [{ name: "wawa", tag: 3 }, { name: "yingzi", tag: 3 }], null],
   ])("shadow: %s", (_what, children, expected) => {
     const root = place({ name: "shelf", children });
     const shadow = nm().getYingZi(root.getChildByName("wawa"));
