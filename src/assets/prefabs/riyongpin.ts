@@ -40,7 +40,8 @@ function row(name: string, y: number, places: Place[]): NodeSpec {
     y,
     children: [
       ...places.map((p) => ({ name: "yingzi", x: p.x, y: p.y + SHADOW_DY, tag: p.tag, sprite: "png/riyongpin/yingzi" })),
-      ...places.map((p) => ({ name: `riyongpin_${p.k}`, x: p.x, y: p.y, tag: p.tag, sprite: `png/riyongpin/riyongpin_${p.k}` })),
+      // tagged: each finds its shadow "yingzi" by its tag
+      ...places.map((p) => ({ name: `riyongpin_${p.k}`, x: p.x, y: p.y, tag: p.tag, comps: ["TagView"], sprite: `png/riyongpin/riyongpin_${p.k}` })),
     ],
   };
 }
@@ -57,7 +58,7 @@ const luan: NodeSpec = {
   name: "riyongpin_luan",
   children: [
     ...LUAN.map((p) => ({ name: "yingzi", x: p.x, y: LUAN_Y - 40, tag: p.tag, sx: 1.2, sprite: "png/riyongpin/yingzi" })),
-    ...LUAN.map((p, i) => ({ name: `riyongpin_${i + 1}`, x: p.x, y: LUAN_Y, angle: p.angle, tag: p.tag, sprite: `png/riyongpin/riyongpin_${i + 1}` })),
+    ...LUAN.map((p, i) => ({ name: `riyongpin_${i + 1}`, x: p.x, y: LUAN_Y, angle: p.angle, tag: p.tag, comps: ["TagView"], sprite: `png/riyongpin/riyongpin_${i + 1}` })),
   ],
 };
 
