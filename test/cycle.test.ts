@@ -4,6 +4,7 @@ import { Node } from "../src/engine";
 import { ChaoShiManager, GUITAI_TYPE } from "../src/script/game/chaoshi/ChaoShiManager";
 import { ChaoShiView } from "../src/script/game/chaoshi/ChaoShiView";
 import { GouWuCheManager } from "../src/script/game/chaoshi/GouWuCheManager";
+import { GUITAI_BY_SCENE } from "../src/script/game/guitai/GuiTaiTable";
 
 /**
  * The whole cycle of the shop, seeded: the opening screen, the floor, a visit whose demands
@@ -131,6 +132,121 @@ describe("the shop's whole cycle", () => {
     expect(cs()._guiTaiList.some((g) => g._chaoshi_pohuai)).toBe(false);
     // the next customer walks in
     game.until(() => (floor()._gukeNode?.children ?? []).some((c: Node) => c.name.startsWith("guke")), 3, "the next customer");
+    expect(game.records.errors).toEqual([]);
+  });
+});
+
+// ---- the weighing counters, played for real cycle after cycle
+
+const SHUCAI = GUITAI_TYPE.GUITAI_TYPE_shucaigui;
+const YUGANG = GUITAI_TYPE.GUITAI_TYPE_yugang;
+/** The counters this part plays for real, with their scenes; the visit model serves the others. */
+const PLAYED: Partial<Record<GUITAI_TYPE, SCENE_TYPE>> = {
+  [LINGSHI]: SCENE_TYPE.SCENE_TYPE_LINGSHIGUI,
+  [SHUCAI]: SCENE_TYPE.SCENE_TYPE_SHUCAIGUI,
+  [YUGANG]: SCENE_TYPE.SCENE_TYPE_YUGANG,
+};
+
+const SCENE_OF = Object.fromEntries(Object.entries(GUITAI_BY_SCENE).map(([scene, name]) => [name, Number(scene) as SCENE_TYPE]));
+
+/** Enters a counter by a tap on the floor (tapped again, once the floor has stopped moving, if the first tap went nowhere). */
+function enterCounter(name: GUITAI_TYPE): void {
+  for (let i = 0; i < 3 && game.scene() !== SCENE_OF[name]; i++) {
+    bringIntoView(game.find(`${BG}/${name}`));
+    game.tap(`${BG}/${name}`);
+    game.advance(1.5);
+  }
+  game.until(() => game.scene() === SCENE_OF[name] && !game.loading(), 6, name);
+}
+
+/** Enters a counter by a tap on the floor and follows its hands until `done`, then waits for the floor. */
+function playCounter(name: GUITAI_TYPE, done: () => boolean, what: string): void {
+  enterCounter(name);
+  followUntil(done, what, 80);
+  game.until(onFloor, 6, `the floor after ${what}`);
+}
+
+/** One visit from the walk-in to the next customer; returns the played counters served and repaired. */
+function playCycle(): { served: string[]; repaired: string[] } {
+  const served: string[] = [];
+  const repaired: string[] = [];
+  followUntil(() => GouWuCheManager.getInstance()._xuanZeGouWuChe > 0 && floor().isTouchEnbale && game.find("MainLayer/chaoshi_xuqiu_ce").active, "the cart and the side list");
+  const demanded = cs()._guiTaiList.filter((g) => g._chaoshi_xuqiu);
+  // the floor's hands may have led on into a counter: back to the floor, which settles before it is scrolled by hand
+  game.advance(1);
+  game.settle();
+  if (game.scene() !== SCENE_TYPE.SCENE_TYPE_DITU) {
+    game.tap("GameButtonLayer/guitai_anniu/fanhui");
+    game.advance(1);
+    game.settle();
+  }
+  game.until(onFloor, 6, "the floor");
+  game.advance(2);
+  // Scaffolding: the counters whose games are not built yet are entered and served by the visit model.
+  for (const g of demanded.filter((x) => !PLAYED[x._chaoshi_name])) {
+    enterCounter(g._chaoshi_name);
+    for (const h of g._chaoshi_xuqiuhuowu) cs().addGuiTaiHunWu(g._chaoshi_name, h);
+    cs().addWanGuoGuiTai(g._chaoshi_name);
+    game.gotoScene(SCENE_TYPE.SCENE_TYPE_DITU);
+    game.advance(2);
+  }
+  for (const g of demanded.filter((x) => PLAYED[x._chaoshi_name])) {
+    playCounter(g._chaoshi_name, () => g._chaoshi_wanguo, `the full cart at ${g._chaoshi_name}`);
+    // the demanded goods, each weighed and labelled where the counter weighs
+    expect([...g._chaoshi_naquhuowu].sort()).toEqual([...g._chaoshi_xuqiuhuowu].sort());
+    served.push(g._chaoshi_name);
+  }
+  const bubble = () => game.find(`${BG}/shouyin_qipao`);
+  game.until(() => bubble().activeInHierarchy, 8, "the cashier bubble");
+  game.advance(1);
+  bringIntoView(bubble());
+  game.tap(bubble());
+  game.until(() => game.scene() === SCENE_TYPE.SCENE_TYPE_SHOUYINTAI && !game.loading(), 6, "the cashier");
+  followUntil(() => game.scene() === SCENE_TYPE.SCENE_TYPE_DITU, "the end of the checkout", 60);
+  game.settle();
+  // the reward of every second checkout shows no hand: a tap anywhere on it, as a child would
+  const reward = () => game.tryFind("UiLayer/chaoshi_jiangli");
+  game.until(() => cs()._isChaoShiPoHuai || !!reward(), 12, "the walk out or the reward");
+  if (reward()) {
+    game.advance(1);
+    game.tap(reward()!);
+  }
+  game.until(() => cs()._isChaoShiPoHuai, 12, "the damage phase");
+  game.advance(0.5);
+  const broken = cs()._guiTaiList.filter((g) => g._chaoshi_pohuai);
+  // Scaffolding: the counters whose repairs are not built yet are entered and recorded by the visit model.
+  for (const g of broken.filter((x) => !PLAYED[x._chaoshi_name])) {
+    enterCounter(g._chaoshi_name);
+    cs().addXiuFuPoHuaiGuiTai(g._chaoshi_name);
+    game.gotoScene(SCENE_TYPE.SCENE_TYPE_DITU);
+    game.advance(2);
+  }
+  for (const g of broken.filter((x) => PLAYED[x._chaoshi_name])) {
+    playCounter(g._chaoshi_name, () => game.scene() === SCENE_TYPE.SCENE_TYPE_DITU, `the repair of ${g._chaoshi_name}`);
+    repaired.push(`${g._chaoshi_name}:${g._chaoshi_pohuai_buwei}`);
+  }
+  game.settle();
+  expect(cs()._isChaoShiPoHuai).toBe(false);
+  game.until(() => (floor()._gukeNode?.children ?? []).some((c: Node) => c.name.startsWith("guke")), 4, "the next customer");
+  return { served, repaired };
+}
+
+describe("the weighing counters in the shop's cycle", () => {
+  it("serves and repairs the vegetables counter and the fish tank for real, visit after visit", () => {
+    game = bootGame({ seed: 2, language: "en" });
+    game.toHome();
+    game.until(() => game.find("MainLayer/kaichang/start").scaleX > 1, 6, "the start button");
+    game.tap("MainLayer/kaichang/start");
+    game.until(onFloor, 8, "the floor");
+    const served = new Set<string>();
+    const repaired = new Set<string>();
+    const done = () => served.has(SHUCAI) && served.has(YUGANG) && [...repaired].some((r) => r.startsWith(SHUCAI)) && [...repaired].some((r) => r.startsWith(YUGANG));
+    for (let cycle = 0; cycle < 14 && !done(); cycle++) {
+      const r = playCycle();
+      r.served.forEach((s) => served.add(s));
+      r.repaired.forEach((s) => repaired.add(s));
+    }
+    expect(done()).toBe(true);
     expect(game.records.errors).toEqual([]);
   });
 });
