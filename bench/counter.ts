@@ -10,18 +10,26 @@ import { ChaoShiManager } from "../src/script/game/chaoshi/ChaoShiManager";
 import { GUITAI_BY_SCENE } from "../src/script/game/guitai/GuiTaiTable";
 import { loadAllSceneModules } from "../src/script/sceneModules";
 import { loading, stepUntil } from "./floor";
+import { toShuCaiStation } from "./chengzhong";
 
 /** One measured counter scene: the scene and its damage variant (0 serves). */
 export interface CounterBench {
   label: string;
   scene: SCENE_TYPE;
   damage: 0 | 1 | 2;
+  /** What the player has done by then, where the scene to measure lies further in (the weighing station). */
+  after?: () => void;
 }
 
 /** The counter scenes the benchmark measures. */
 export const COUNTER_BENCH: CounterBench[] = [
   { label: "daily goods, serving", scene: SCENE_TYPE.SCENE_TYPE_RIYONGPINGUI, damage: 0 },
   { label: "daily goods, repair 1", scene: SCENE_TYPE.SCENE_TYPE_RIYONGPINGUI, damage: 1 },
+  { label: "vegetables, serving", scene: SCENE_TYPE.SCENE_TYPE_SHUCAIGUI, damage: 0 },
+  { label: "vegetables, the station", scene: SCENE_TYPE.SCENE_TYPE_SHUCAIGUI, damage: 0, after: toShuCaiStation },
+  { label: "vegetables, repair 1", scene: SCENE_TYPE.SCENE_TYPE_SHUCAIGUI, damage: 1 },
+  { label: "fish tank, serving", scene: SCENE_TYPE.SCENE_TYPE_YUGANG, damage: 0 },
+  { label: "fish tank, repair 1", scene: SCENE_TYPE.SCENE_TYPE_YUGANG, damage: 1 },
 ];
 
 /** Starts the game on the current engine and enters the counter's scene, 4 s into its game. */
@@ -39,4 +47,5 @@ export async function buildCounterScene(c: CounterBench): Promise<void> {
   SceneManager.getInstance().changeScene(c.scene);
   stepUntil(() => !loading(), c.label);
   for (let i = 0; i < 240; i++) engine().step();
+  c.after?.();
 }

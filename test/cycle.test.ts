@@ -149,8 +149,11 @@ const PLAYED: Partial<Record<GUITAI_TYPE, SCENE_TYPE>> = {
 
 const SCENE_OF = Object.fromEntries(Object.entries(GUITAI_BY_SCENE).map(([scene, name]) => [name, Number(scene) as SCENE_TYPE]));
 
+/** Whether the part below plays the counter of a record for real. */
+const getIsPlayed = (g: { _chaoshi_name: string }): boolean => g._chaoshi_name in PLAYED;
+
 /** Enters a counter by a tap on the floor (tapped again, once the floor has stopped moving, if the first tap went nowhere). */
-function enterCounter(name: GUITAI_TYPE): void {
+function enterCounter(name: string): void {
   for (let i = 0; i < 3 && game.scene() !== SCENE_OF[name]; i++) {
     bringIntoView(game.find(`${BG}/${name}`));
     game.tap(`${BG}/${name}`);
@@ -160,7 +163,7 @@ function enterCounter(name: GUITAI_TYPE): void {
 }
 
 /** Enters a counter by a tap on the floor and follows its hands until `done`, then waits for the floor. */
-function playCounter(name: GUITAI_TYPE, done: () => boolean, what: string): void {
+function playCounter(name: string, done: () => boolean, what: string): void {
   enterCounter(name);
   followUntil(done, what, 80);
   game.until(onFloor, 6, `the floor after ${what}`);
@@ -183,14 +186,14 @@ function playCycle(): { served: string[]; repaired: string[] } {
   game.until(onFloor, 6, "the floor");
   game.advance(2);
   // Scaffolding: the counters whose games are not built yet are entered and served by the visit model.
-  for (const g of demanded.filter((x) => !PLAYED[x._chaoshi_name])) {
+  for (const g of demanded.filter((x) => !getIsPlayed(x))) {
     enterCounter(g._chaoshi_name);
     for (const h of g._chaoshi_xuqiuhuowu) cs().addGuiTaiHunWu(g._chaoshi_name, h);
     cs().addWanGuoGuiTai(g._chaoshi_name);
     game.gotoScene(SCENE_TYPE.SCENE_TYPE_DITU);
     game.advance(2);
   }
-  for (const g of demanded.filter((x) => PLAYED[x._chaoshi_name])) {
+  for (const g of demanded.filter(getIsPlayed)) {
     playCounter(g._chaoshi_name, () => g._chaoshi_wanguo, `the full cart at ${g._chaoshi_name}`);
     // the demanded goods, each weighed and labelled where the counter weighs
     expect([...g._chaoshi_naquhuowu].sort()).toEqual([...g._chaoshi_xuqiuhuowu].sort());
@@ -215,13 +218,13 @@ function playCycle(): { served: string[]; repaired: string[] } {
   game.advance(0.5);
   const broken = cs()._guiTaiList.filter((g) => g._chaoshi_pohuai);
   // Scaffolding: the counters whose repairs are not built yet are entered and recorded by the visit model.
-  for (const g of broken.filter((x) => !PLAYED[x._chaoshi_name])) {
+  for (const g of broken.filter((x) => !getIsPlayed(x))) {
     enterCounter(g._chaoshi_name);
     cs().addXiuFuPoHuaiGuiTai(g._chaoshi_name);
     game.gotoScene(SCENE_TYPE.SCENE_TYPE_DITU);
     game.advance(2);
   }
-  for (const g of broken.filter((x) => PLAYED[x._chaoshi_name])) {
+  for (const g of broken.filter(getIsPlayed)) {
     playCounter(g._chaoshi_name, () => game.scene() === SCENE_TYPE.SCENE_TYPE_DITU, `the repair of ${g._chaoshi_name}`);
     repaired.push(`${g._chaoshi_name}:${g._chaoshi_pohuai_buwei}`);
   }

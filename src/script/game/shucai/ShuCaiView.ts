@@ -105,7 +105,11 @@ export class ShuCaiView extends GuiTaiView {
   onRun(): void {
     for (const c of this.station("tiezhihuai")?.children ?? []) c.active = false;
     const bag = this.getDai();
-    if (bag) bag.opacity = 1;
+    if (bag) {
+      bag.opacity = 1;
+      // no vegetable in the bag until one lands
+      for (const c of bag.children) if (c.name !== "jiage" && c.name !== "yingzi") c.active = false;
+    }
     const label = this.station("jiage");
     if (label) label.opacity = 0;
     this.addQiang();
