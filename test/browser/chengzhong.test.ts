@@ -140,3 +140,58 @@ describe("the fish tank in the browser", () => {
     expect(opened().errors).toEqual([]);
   }, 90_000);
 });
+
+/** Puts the view on a MainLayer node into a step, as its game would (for a look at a later step). */
+async function toStep(page: Page, root: string, step: number): Promise<void> {
+  await page.evaluate(
+    ([r, s]) => {
+      const n = window.__game!.engine.roots.get("MainLayer")!.getChildByName(r as string)! as unknown as { components: { _currentStep?: number; changeStep?(s: number): void }[] };
+      n.components.find((c) => typeof c._currentStep === "number")!.changeStep!(s as number);
+    },
+    [root, step],
+  );
+}
+
+describe("the weighing counters' repairs in the browser", () => {
+  it.each([
+    [SHUCAI, 1, "shucai_huai", 137, "shucai_huai_1"],
+    [SHUCAI, 2, "shucai_huai", 144, "shucai_huai_2"],
+    [YUGANG, 1, "yugang_huai", 234, "yugang_huai_1"],
+    [YUGANG, 2, "yugang_huai", 248, "yugang_huai_2"],
+  ] as const)("lays out the damage and starts the repair (%o, variant %i)", async (counter, damage, overlay, first, shot) => {
+    const { page } = opened();
+    await enter(page, { ...counter, cart: 0, demand: null, damage });
+    await waitStep(page, overlay, first);
+    await page.waitForTimeout(300);
+    await screenshot(page, shot);
+    expect(opened().errors).toEqual([]);
+  }, 60_000);
+
+  it("carries a fish to the bucket, then drains the tank with the pump", async () => {
+    const { page } = opened();
+    await enter(page, { ...YUGANG, cart: 0, demand: null, damage: 1 });
+    await waitStep(page, "yugang_huai", 234);
+    const fish = await worldOf(page, ["MainLayer", "yugang", "yugang", "yu", "yu_4"]);
+    const bucket = await worldOf(page, ["MainLayer", "yugang_huai", "lajitong"]);
+    await mouseDrag(page, fish, { x: bucket.x + 30, y: bucket.y + 20 });
+    await page.waitForTimeout(400);
+    await screenshot(page, "yugang_huai_bucket");
+    // the other fish as the game would have them, then the pump
+    await page.evaluate(() => {
+      for (const f of window.__game!.engine.roots.get("MainLayer")!.getChildByPath("yugang/yugang/yu")!.children) f.opacity = 1;
+    });
+    await toStep(page, "yugang_huai", 235);
+    await waitStep(page, "yugang_huai", 236);
+    const crank = await worldOf(page, ["MainLayer", "yugang", "yugang", "xishuiqi", "yaogan"]);
+    const p = await worldToPixel(page, crank.x, crank.y);
+    await page.mouse.move(p.x, p.y);
+    await page.mouse.down();
+    for (let i = 0; i < 70; i++) {
+      await page.mouse.move(p.x + 30 * Math.cos(i / 3), p.y + 30 * Math.sin(i / 3));
+      await frames(page, 1);
+    }
+    await screenshot(page, "yugang_huai_pump");
+    await page.mouse.up();
+    expect(opened().errors).toEqual([]);
+  }, 90_000);
+});
