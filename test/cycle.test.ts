@@ -21,6 +21,8 @@ const LINGSHI = GUITAI_TYPE.GUITAI_TYPE_lingshigui;
 const PLAYED: Partial<Record<string, SCENE_TYPE>> = {
   [GUITAI_TYPE.GUITAI_TYPE_lingshigui]: SCENE_TYPE.SCENE_TYPE_LINGSHIGUI,
   [GUITAI_TYPE.GUITAI_TYPE_riyongpinjia]: SCENE_TYPE.SCENE_TYPE_RIYONGPINGUI,
+  [GUITAI_TYPE.GUITAI_TYPE_shucaigui]: SCENE_TYPE.SCENE_TYPE_SHUCAIGUI,
+  [GUITAI_TYPE.GUITAI_TYPE_yugang]: SCENE_TYPE.SCENE_TYPE_YUGANG,
 };
 const BG = "MainLayer/chaoshi/view/content/bg";
 const onFloor = () => game.scene() === SCENE_TYPE.SCENE_TYPE_DITU && !game.loading();
@@ -79,7 +81,8 @@ function playVisit(seed: number, language: string): boolean {
     enterFromFloor(g._chaoshi_name);
     followUntil(() => g._chaoshi_wanguo, `the full cart at ${g._chaoshi_name}`);
     game.until(onFloor, 6, `the floor after ${g._chaoshi_name}`);
-    expect(g._chaoshi_naquhuowu).toEqual(g._chaoshi_xuqiuhuowu);
+    // the demanded goods, each once (the fish tank's hand shows no order)
+    expect([...g._chaoshi_naquhuowu].sort()).toEqual([...g._chaoshi_xuqiuhuowu].sort());
   }
 
   // the cashier bubble, then the checkout by its hands
@@ -140,17 +143,11 @@ describe("the shop's whole cycle", () => {
 
 const SHUCAI = GUITAI_TYPE.GUITAI_TYPE_shucaigui;
 const YUGANG = GUITAI_TYPE.GUITAI_TYPE_yugang;
-/** The counters this part plays for real, with their scenes; the visit model serves the others. */
-const PLAYED: Partial<Record<GUITAI_TYPE, SCENE_TYPE>> = {
-  [LINGSHI]: SCENE_TYPE.SCENE_TYPE_LINGSHIGUI,
-  [SHUCAI]: SCENE_TYPE.SCENE_TYPE_SHUCAIGUI,
-  [YUGANG]: SCENE_TYPE.SCENE_TYPE_YUGANG,
-};
 
 const SCENE_OF = Object.fromEntries(Object.entries(GUITAI_BY_SCENE).map(([scene, name]) => [name, Number(scene) as SCENE_TYPE]));
 
-/** Whether the part below plays the counter of a record for real. */
-const getIsPlayed = (g: { _chaoshi_name: string }): boolean => g._chaoshi_name in PLAYED;
+/** Whether the counter of a record is played for real. */
+const getIsPlayed = (g: { _chaoshi_name: string }): boolean => PLAYED[g._chaoshi_name] !== undefined;
 
 /** Enters a counter by a tap on the floor (tapped again, once the floor has stopped moving, if the first tap went nowhere). */
 function enterCounter(name: string): void {
