@@ -2,7 +2,7 @@
 // in place, or a damage laid out with its repair under way. The counter benchmarks measure them,
 // headless and in the browser.
 import { engine } from "../src/engine";
-import { startGame } from "../src/script/GameStart";
+import { startSupermarket } from "../src/startSupermarket";
 import { SceneManager } from "../src/script/common/manager/SceneManager";
 import { SCENE_TYPE } from "../src/script/common/manager/SceneType";
 import { GouWuCheManager } from "../src/script/game/chaoshi/GouWuCheManager";
@@ -36,7 +36,7 @@ export const COUNTER_BENCH: CounterBench[] = [
 export async function buildCounterScene(c: CounterBench): Promise<void> {
   // the scene's code comes in by itself in play; stepping by hand, nothing would wait for it
   await loadAllSceneModules();
-  startGame();
+  startSupermarket();
   stepUntil(() => SceneManager.getInstance().getCurrentScene() === SCENE_TYPE.SCENE_TYPE_HOME && !loading(), "the opening screen");
   const cs = ChaoShiManager.getInstance();
   const g = cs.getGuiTai(GUITAI_BY_SCENE[c.scene]!)!;
