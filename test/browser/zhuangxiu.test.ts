@@ -83,7 +83,7 @@ describe("the decoration panel, the lottery wheel and the ticket screen in the b
     expect(opened().errors).toEqual([]);
   }, 60_000);
 
-  it("shows the ticket screen with its card, in both languages", async () => {
+  it("shows the ticket screen with its card, in both languages, opened from the info bar and from a wheel without tickets", async () => {
     const { page } = opened();
     await toFloor(page, 0);
     await clickNode(page, "GameXinXiLayer", "game_xinxi/jiangquan");
@@ -91,18 +91,20 @@ describe("the decoration panel, the lottery wheel and the ticket screen in the b
     await page.waitForTimeout(1200);
     await screenshot(page, "goumai_jiangquan");
     expect(opened().errors).toEqual([]);
-    const en = await openPage("index.html?lang=en");
+    const zh = await openPage("index.html?lang=zh");
     try {
-      await toFloor(en.page, 0);
-      await clickNode(en.page, "MainLayer", "chaoshi/view/content/bg/choujiangtai");
-      await waitFor(en.page, "the wheel", () => exists(en.page, "UiLayer", "choujiang"));
-      await clickNode(en.page, "UiLayer", "choujiang/kaishi");
-      await waitFor(en.page, "the ticket screen", () => exists(en.page, "UiLayer", "goumai_jiangquan"));
-      await en.page.waitForTimeout(1200);
-      await screenshot(en.page, "goumai_jiangquan_en");
-      expect(en.errors).toEqual([]);
+      await toFloor(zh.page, 0);
+      await clickNode(zh.page, "MainLayer", "chaoshi/view/content/bg/choujiangtai");
+      await waitFor(zh.page, "the wheel", () => exists(zh.page, "UiLayer", "choujiang"));
+      await zh.page.waitForTimeout(400);
+      await screenshot(zh.page, "choujiang_zh");
+      await clickNode(zh.page, "UiLayer", "choujiang/kaishi");
+      await waitFor(zh.page, "the ticket screen", () => exists(zh.page, "UiLayer", "goumai_jiangquan"));
+      await zh.page.waitForTimeout(1200);
+      await screenshot(zh.page, "goumai_jiangquan_zh");
+      expect(zh.errors).toEqual([]);
     } finally {
-      await en.close();
+      await zh.close();
     }
   }, 90_000);
 });

@@ -1,6 +1,7 @@
-import { Shape, registerPicture } from "../../engine";
+import { Shape, registerPicture, registerPictures } from "../../engine";
+import { FACE, choujiangFace } from "./choujiang";
 import { LEVELS, SHOP_LOOKS, ShopLook, feet, panel, topper } from "./chaoshi_look";
-import { bubble, circle, ellipse, glyph, heart, line, poly, rect, star } from "./draw";
+import { bubble, circle, ellipse, glyph, heart, line, placeShapes, poly, rect, star } from "./draw";
 import { yuShapes } from "./huowu_look";
 
 // The floor's stands and signs: the lottery stand and its wheel, the security gate, the warehouse
@@ -40,30 +41,14 @@ for (const level of LEVELS) {
   registerPicture(`png/chaoshi/huan/anjianmen_${level}`, { w: 170, h: 250, shapes: anjianmen(look) });
 }
 
-// The lottery wheel above the stand.
-registerPicture("png/chaoshi/zhuanpan", {
-  w: 180,
-  h: 200,
-  shapes: (() => {
-    const colours = ["#ef5350", "#ffca28", "#66bb6a", "#42a5f5", "#ab47bc", "#ff7043", "#26c6da", "#ec407a"];
-    const out: Shape[] = [rect(84, 0, 12, 40, "#8d6e63"), circle(90, 110, 88, "#ffffff", { stroke: "#6d4c41", lw: 6 })];
-    colours.forEach((c, i) => {
-      const a0 = (i / 8) * Math.PI * 2;
-      const a1 = ((i + 1) / 8) * Math.PI * 2;
-      const pts = [90, 110];
-      for (let k = 0; k <= 6; k++) {
-        const a = a0 + ((a1 - a0) * k) / 6;
-        pts.push(90 + Math.cos(a) * 80, 110 + Math.sin(a) * 80);
-      }
-      out.push(poly(pts, c));
-    });
-    for (let i = 0; i < 8; i++) {
-      const a = ((i + 0.5) / 8) * Math.PI * 2;
-      out.push(star(90 + Math.cos(a) * 52, 110 + Math.sin(a) * 52, 9, "#ffffff"));
-    }
-    out.push(circle(90, 110, 16, "#ffd54f", { stroke: "#6d4c41", lw: 4 }), poly([80, 196, 100, 196, 90, 176], "#e53935", { stroke: "#ffffff", lw: 3 }));
-    return out;
-  })(),
+// The lottery wheel above the stand: the popup's wheel in small, on its post, with its pointer.
+registerPictures(/^png\/chaoshi\/zhuanpan$/, () => {
+  const k = 88 / (FACE / 2);
+  return {
+    w: 180,
+    h: 200,
+    shapes: [rect(84, 0, 12, 40, "#8d6e63"), ...placeShapes(choujiangFace(""), k, 90 - (FACE / 2) * k, 110 - (FACE / 2) * k), poly([80, 196, 100, 196, 90, 176], "#e53935", { stroke: "#ffffff", lw: 3 })],
+  };
 });
 
 // The warehouse door: a rolling shutter with a box sign.

@@ -7,7 +7,7 @@ import { circle, glyph, placeShapes, poly, rect, star } from "./draw";
 /** The translucent veil behind a popup. */
 registerPicture("png/choujiang/bg", { w: 2400, h: 1600, shapes: [rect(0, 0, 2400, 1600, "#1a1033", { alpha: 0.62 })] });
 
-const FACE = 480;
+export const FACE = 480;
 const C = FACE / 2;
 const R = 222;
 
@@ -35,7 +35,8 @@ type Sector = "gift" | "card" | "again";
 const SECTORS: Sector[] = ["gift", "card", "gift", "again", "gift"];
 const COLOURS: Record<Sector, string[]> = { gift: ["#ff7f6e", "#b07cf0", "#4fc3f7"], card: ["#ffd54f"], again: ["#7bd67f"] };
 
-function face(again: string): Shape[] {
+/** The wheel's face, FACE units square; `again` is the word on the spin-again sector (none when empty). */
+export function choujiangFace(again: string): Shape[] {
   const out: Shape[] = [circle(C, C, R + 16, "#8e24aa", { stroke: "#ffd54f", lw: 8 })];
   let gift = 0;
   SECTORS.forEach((s, k) => out.push(sector(72 * k, 72 * (k + 1), s === "gift" ? COLOURS.gift[gift++] : COLOURS[s][0])));
@@ -50,7 +51,7 @@ function face(again: string): Shape[] {
     } else {
       out.push(circle(x, y, 44, "#ffffff", { alpha: 0.4 }), glyph(x, y, "🔄", 60));
       const [tx, ty] = middle(k, 180);
-      out.push({ kind: "text", x: tx, y: ty, text: again, size: 23, fill: "#1b5e20", bold: true, stroke: "#ffffff" });
+      if (again) out.push({ kind: "text", x: tx, y: ty, text: again, size: 23, fill: "#1b5e20", bold: true, stroke: "#ffffff" });
     }
   });
   // light bulbs around the rim
@@ -62,7 +63,7 @@ function face(again: string): Shape[] {
 }
 
 // drawn on first use, when the points card's picture is known
-registerPictures(/^png\/(yingwen\/)?choujiang\/zhuanpan_1$/, (_p, m) => ({ w: FACE, h: FACE, shapes: face(m[1] ? "Again!" : "再来一次") }));
+registerPictures(/^png\/(yingwen\/)?choujiang\/zhuanpan_1$/, (_p, m) => ({ w: FACE, h: FACE, shapes: choujiangFace(m[1] ? "Again!" : "再来一次") }));
 
 /** The pointer above the wheel, its tip down into the sector that wins. */
 registerPicture("png/choujiang/zhizhen", {

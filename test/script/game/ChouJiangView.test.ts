@@ -194,7 +194,12 @@ describe("the lottery wheel", () => {
     game.until(() => game.tryFind("EffectLayer/zhuangxiu_open") !== null, 1);
     const reveal = game.find("EffectLayer/zhuangxiu_open");
     expect(reveal.getChildByName("icon")!.getComponent(Sprite)!.path).toBe("png/chaoshi/ui/men_3");
-    game.advance(2);
+    // the reveal takes no touches: the wheel still answers beneath it
+    game.records.clear();
+    game.tap("UiLayer/choujiang/kaishi");
+    expect(game.records.sounds).toContain("doudou");
+    expect(chouJiang(game)!._isZhuang).toBe(true);
+    game.advance(1.9);
     expect(reveal.destroyed).toBe(false);
     game.advance(0.15);
     expect(reveal.destroyed).toBe(true);

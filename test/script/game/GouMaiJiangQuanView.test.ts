@@ -91,6 +91,19 @@ describe("the ticket screen", () => {
     expect(card().scaleX).toBe(s);
   });
 
+  it("tickets of a watched video arrive also when the screen is closed at once", () => {
+    game = bootFloor();
+    openFromInfoBar();
+    game.tap(card());
+    game.watchVideo();
+    game.tap("UiLayer/goumai_jiangquan/close");
+    game.frames(2);
+    expect(screen()).toBeNull();
+    game.advance(1.6);
+    expect(tickets()).toBe(3);
+    expect(game.records.errors).toEqual([]);
+  });
+
   it("closes with its button", () => {
     game = bootFloor();
     openFromInfoBar();
