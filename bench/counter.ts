@@ -30,6 +30,8 @@ export const COUNTER_BENCH: CounterBench[] = [
   { label: "vegetables, repair 1", scene: SCENE_TYPE.SCENE_TYPE_SHUCAIGUI, damage: 1 },
   { label: "fish tank, serving", scene: SCENE_TYPE.SCENE_TYPE_YUGANG, damage: 0 },
   { label: "fish tank, repair 1", scene: SCENE_TYPE.SCENE_TYPE_YUGANG, damage: 1 },
+  { label: "drinks, serving", scene: SCENE_TYPE.SCENE_TYPE_YINLIAOGUI, damage: 0 },
+  { label: "drinks, repair 2", scene: SCENE_TYPE.SCENE_TYPE_YINLIAOGUI, damage: 2 },
 ];
 
 /** Starts the game on the current engine and enters the counter's scene, 4 s into its game. */

@@ -23,6 +23,7 @@ const PLAYED: Partial<Record<string, SCENE_TYPE>> = {
   [GUITAI_TYPE.GUITAI_TYPE_riyongpinjia]: SCENE_TYPE.SCENE_TYPE_RIYONGPINGUI,
   [GUITAI_TYPE.GUITAI_TYPE_shucaigui]: SCENE_TYPE.SCENE_TYPE_SHUCAIGUI,
   [GUITAI_TYPE.GUITAI_TYPE_yugang]: SCENE_TYPE.SCENE_TYPE_YUGANG,
+  [GUITAI_TYPE.GUITAI_TYPE_yinliaogui]: SCENE_TYPE.SCENE_TYPE_YINLIAOGUI,
 };
 const BG = "MainLayer/chaoshi/view/content/bg";
 const onFloor = () => game.scene() === SCENE_TYPE.SCENE_TYPE_DITU && !game.loading();

@@ -1,4 +1,4 @@
-import type { Paint, Shape } from "../../engine";
+import type { Paint, Recipe, Shape } from "../../engine";
 
 // Small shape builders shared by the shop's pictures.
 
@@ -78,3 +78,17 @@ export function placeShapes(shapes: readonly Shape[], k: number, dx: number, dy:
     }
   });
 }
+
+/** A bad smell: a green cloud with wavy lines and a sick face. */
+export const YANWU: Recipe = {
+  w: 130,
+  h: 110,
+  shapes: [
+    { kind: "circle", x: 40, y: 40, r: 30, fill: "#95d5b2", alpha: 0.7 },
+    { kind: "circle", x: 78, y: 50, r: 36, fill: "#74c69d", alpha: 0.7 },
+    { kind: "circle", x: 60, y: 78, r: 26, fill: "#95d5b2", alpha: 0.7 },
+    { kind: "poly", pts: [30, 60, 36, 74, 28, 88, 34, 104], closed: false, stroke: "#40916c", lw: 5 },
+    { kind: "poly", pts: [96, 66, 102, 80, 94, 94, 100, 108], closed: false, stroke: "#40916c", lw: 5 },
+    { kind: "glyph", x: 66, y: 46, glyph: "🤢", size: 30 },
+  ],
+};

@@ -31,13 +31,14 @@ const H = 110;
 
 const shine = (x: number, y: number, h: number): Shape => ({ kind: "rect", x, y, w: 7, h, r: 3, fill: "#ffffff", alpha: 0.45 });
 
-const DRINKS = [
-  { body: "#d62828", cap: "#d62828", label: "#ffffff", glyph: "🥤", can: true },
-  { body: "#f8961e", cap: "#2a9d8f", label: "#fff3b0", glyph: "🍊" },
-  { body: "#f1faee", cap: "#457b9d", label: "#a8dadc", glyph: "🥛" },
-  { body: "#90e0ef", cap: "#0077b6", label: "#ffffff", glyph: "💧" },
-  { body: "#7b2cbf", cap: "#c77dff", label: "#e0aaff", glyph: "🍇" },
-  { body: "#80b918", cap: "#2b9348", label: "#eeef20", glyph: "🍵" },
+/** The six drinks, each its own shape: a cola can, a juice bottle, a milk carton, a water bottle, a grape juice box, a tea bottle. */
+const DRINKS: { shape: "can" | "bottle" | "carton" | "water" | "box" | "tall"; body: string; cap: string; label: string; glyph: string }[] = [
+  { shape: "can", body: "#d62828", cap: "#ced4da", label: "#ffffff", glyph: "🥤" },
+  { shape: "bottle", body: "#f8961e", cap: "#2a9d8f", label: "#fff3b0", glyph: "🍊" },
+  { shape: "carton", body: "#ffffff", cap: "#1e88e5", label: "#bbdefb", glyph: "🥛" },
+  { shape: "water", body: "#caf0f8", cap: "#0077b6", label: "#48cae4", glyph: "💧" },
+  { shape: "box", body: "#7b2cbf", cap: "#ffffff", label: "#e0aaff", glyph: "🍇" },
+  { shape: "tall", body: "#74c69d", cap: "#2d6a4f", label: "#fefae0", glyph: "🍵" },
 ];
 /** Cake n: its sponge and its cream, by the cake-number table. */
 const CAKE_PARTS: [number, number][] = [
@@ -134,30 +135,75 @@ const PASTRY = ["🥐", "🧁", "🍩", "🥧", "🍞", "🥨"];
 
 function drink(n: number): Recipe {
   const d = DRINKS[n - 1];
-  if (d.can)
-    return {
-      w: W,
-      h: H,
-      shapes: [
-        { kind: "rect", x: 22, y: 6, w: 52, h: 96, r: 12, fill: d.body, stroke: "#00000033", lw: 2 },
-        { kind: "rect", x: 26, y: 96, w: 44, h: 8, r: 4, fill: "#ced4da" },
+  const glyph = (y: number, size = 28): Shape => ({ kind: "glyph", x: 48, y, glyph: d.glyph, size });
+  const edge = { stroke: "#00000033", lw: 2 };
+  let shapes: Shape[];
+  switch (d.shape) {
+    case "can":
+      shapes = [
+        { kind: "rect", x: 22, y: 6, w: 52, h: 92, r: 12, fill: d.body, ...edge },
+        { kind: "ellipse", x: 48, y: 98, rx: 24, ry: 6, fill: d.cap, ...edge },
+        { kind: "rect", x: 40, y: 98, w: 14, h: 4, r: 2, fill: "#868e96" },
         { kind: "rect", x: 22, y: 38, w: 52, h: 34, fill: d.label },
-        { kind: "glyph", x: 48, y: 55, glyph: d.glyph, size: 28 },
-        shine(28, 14, 80),
-      ],
-    };
-  return {
-    w: W,
-    h: H,
-    shapes: [
-      { kind: "rect", x: 38, y: 94, w: 20, h: 14, r: 3, fill: d.cap },
-      { kind: "poly", pts: [40, 94, 56, 94, 70, 74, 26, 74], fill: d.body, stroke: "#00000033", lw: 2 },
-      { kind: "rect", x: 24, y: 4, w: 48, h: 74, r: 10, fill: d.body, stroke: "#00000033", lw: 2 },
-      { kind: "rect", x: 24, y: 24, w: 48, h: 36, fill: d.label },
-      { kind: "glyph", x: 48, y: 42, glyph: d.glyph, size: 28 },
-      shine(30, 10, 60),
-    ],
-  };
+        glyph(55),
+        shine(28, 14, 76),
+      ];
+      break;
+    case "carton":
+      // a milk carton with its gable top
+      shapes = [
+        { kind: "rect", x: 20, y: 4, w: 56, h: 74, fill: d.body, ...edge },
+        { kind: "poly", pts: [20, 78, 76, 78, 62, 100, 34, 100], fill: d.label, ...edge },
+        { kind: "rect", x: 34, y: 100, w: 28, h: 8, fill: d.body, ...edge },
+        { kind: "rect", x: 20, y: 52, w: 56, h: 10, fill: d.cap },
+        glyph(30, 30),
+      ];
+      break;
+    case "box":
+      // a juice box with its bent straw
+      shapes = [
+        { kind: "poly", pts: [60, 80, 60, 104, 74, 104], closed: false, stroke: d.cap, lw: 5 },
+        { kind: "rect", x: 18, y: 4, w: 60, h: 78, r: 6, fill: d.body, ...edge },
+        { kind: "rect", x: 18, y: 66, w: 60, h: 16, r: 6, fill: d.label },
+        { kind: "circle", x: 48, y: 36, r: 22, fill: "#ffffff", alpha: 0.9 },
+        glyph(36),
+      ];
+      break;
+    case "water":
+      // a clear water bottle with ridges
+      shapes = [
+        { kind: "rect", x: 39, y: 96, w: 18, h: 12, r: 3, fill: d.cap },
+        { kind: "poly", pts: [40, 96, 56, 96, 68, 80, 28, 80], fill: d.body, ...edge },
+        { kind: "rect", x: 26, y: 4, w: 44, h: 78, r: 12, fill: d.body, ...edge },
+        ...[16, 30, 68].map((y): Shape => ({ kind: "rect", x: 26, y, w: 44, h: 3, fill: d.label, alpha: 0.7 })),
+        { kind: "rect", x: 26, y: 38, w: 44, h: 24, fill: d.label },
+        glyph(50, 22),
+        shine(32, 10, 64),
+      ];
+      break;
+    case "tall":
+      // a tea bottle with a long neck
+      shapes = [
+        { kind: "rect", x: 41, y: 98, w: 14, h: 10, r: 3, fill: d.cap },
+        { kind: "rect", x: 42, y: 76, w: 12, h: 24, fill: d.body, ...edge },
+        { kind: "poly", pts: [42, 78, 54, 78, 68, 62, 28, 62], fill: d.body, ...edge },
+        { kind: "rect", x: 28, y: 4, w: 40, h: 60, r: 8, fill: d.body, ...edge },
+        { kind: "rect", x: 28, y: 18, w: 40, h: 32, fill: d.label },
+        glyph(34, 24),
+        shine(33, 8, 50),
+      ];
+      break;
+    default:
+      shapes = [
+        { kind: "rect", x: 38, y: 94, w: 20, h: 14, r: 3, fill: d.cap },
+        { kind: "poly", pts: [40, 94, 56, 94, 70, 74, 26, 74], fill: d.body, ...edge },
+        { kind: "rect", x: 24, y: 4, w: 48, h: 74, r: 10, fill: d.body, ...edge },
+        { kind: "rect", x: 24, y: 24, w: 48, h: 36, fill: d.label },
+        glyph(42),
+        shine(30, 10, 60),
+      ];
+  }
+  return { w: W, h: H, shapes };
 }
 
 function vegetable(n: number): Recipe {

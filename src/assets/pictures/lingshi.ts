@@ -1,5 +1,6 @@
 import { Recipe, Shape, registerPicture } from "../../engine";
 import { CANGYING, CANGYING_BIAOJI } from "./cangying";
+import { YANWU } from "./draw";
 
 /** The eight snacks: the bag's colour, its band and what is inside. */
 const LINGSHI: { bag: string; band: string; glyph: string }[] = [
@@ -152,18 +153,7 @@ registerPicture("png/lingshi/cangying", CANGYING);
 registerPicture("png/lingshi/cangying_biaoji", CANGYING_BIAOJI);
 
 // The smell of the spoiled snack: a green cloud with wavy lines.
-registerPicture("png/lingshi/yanwu", {
-  w: 130,
-  h: 110,
-  shapes: [
-    { kind: "circle", x: 40, y: 40, r: 30, fill: "#95d5b2", alpha: 0.7 },
-    { kind: "circle", x: 78, y: 50, r: 36, fill: "#74c69d", alpha: 0.7 },
-    { kind: "circle", x: 60, y: 78, r: 26, fill: "#95d5b2", alpha: 0.7 },
-    { kind: "poly", pts: [30, 60, 36, 74, 28, 88, 34, 104], closed: false, stroke: "#40916c", lw: 5 },
-    { kind: "poly", pts: [96, 66, 102, 80, 94, 94, 100, 108], closed: false, stroke: "#40916c", lw: 5 },
-    { kind: "glyph", x: 66, y: 46, glyph: "🤢", size: 30 },
-  ],
-});
+registerPicture("png/lingshi/yanwu", YANWU);
 
 // A bag's shadow on the board.
 registerPicture("png/lingshi/yingzi", {

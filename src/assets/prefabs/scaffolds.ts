@@ -6,7 +6,6 @@ const MAIN = [
   "prefabs/kaichang",
   "prefabs/chaoshi/chaoshi",
   "prefabs/shouyintai/shouyintai",
-  "prefabs/yinliao/yinliao",
   "prefabs/sanzhuanglingshi/sanzhuanglingshi",
   "prefabs/lingshi/lingshigui",
   "prefabs/gaodian/gaodian",

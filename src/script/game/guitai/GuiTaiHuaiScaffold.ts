@@ -31,16 +31,6 @@ export class GuiTaiHuaiScaffoldView extends StepView {
   }
 }
 
-export class YinLiaoHuaiView extends GuiTaiHuaiScaffoldView {
-  static readonly className = "YinLiaoHuaiView";
-  addCaoZuoQingXi(): void {
-    this.addCaoZuo("addCaoZuoQingXi", []);
-  }
-  addCaoZuoBuHuo(): void {
-    this.addCaoZuo("addCaoZuoBuHuo", []);
-  }
-}
-
 export class SanZhuangLingShiHuaiView extends GuiTaiHuaiScaffoldView {
   static readonly className = "SanZhuangLingShiHuaiView";
   addCaoZuoQingXi(): void {
@@ -95,7 +85,7 @@ export class WanJuJiHuaiView extends GuiTaiHuaiScaffoldView {
 
 /** Registers the scaffold overlays, each only where no view of its name is registered (a real overlay wins in any order). */
 export function registerHuaiScaffolds(): void {
-  for (const view of [YinLiaoHuaiView, SanZhuangLingShiHuaiView, DanGaoHuaiView, GaoDianHuaiView, YiFuJiaHuaiView, WanJuJiHuaiView]) {
+  for (const view of [SanZhuangLingShiHuaiView, DanGaoHuaiView, GaoDianHuaiView, YiFuJiaHuaiView, WanJuJiHuaiView]) {
     const known = componentClass(view.className);
     if (!known || known === view) registerComponents(view);
   }

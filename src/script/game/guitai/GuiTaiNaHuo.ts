@@ -103,7 +103,8 @@ export class GuiTaiNaHuo {
       const next = g._chaoshi_xuqiuhuowu.find((h) => h && !g._chaoshi_naquhuowu.includes(h));
       if (next) from = this.getHuoWu(next);
     }
-    HeadManager.getInstance().addMoveHead(from ?? this.config.shelf(), cart, false, { tip: DEFAULT_TIP });
+    // from the shelf, a press on its first good starts the drag the hand shows
+    HeadManager.getInstance().addMoveHead(from ?? this.config.shelf(), cart, false, { tip: DEFAULT_TIP, source: from ?? this.getHuoWuList()[0] });
   }
 
 

@@ -8,7 +8,7 @@ import { DEFAULT_TIP, DragRule, SlideRule, StepSpec, TapRule, TurnRule } from ".
 export type StepGesture = { step: GAME_STEP } & (
   | { kind: "drag"; rule: DragRule; picked: Node }
   | { kind: "tap"; rule: TapRule; node: Node }
-  | { kind: "slide"; rule: SlideRule; node: Node; last: Vec2; ended: boolean }
+  | { kind: "slide"; rule: SlideRule; node: Node; start: Vec2; last: Vec2; ended: boolean }
   | { kind: "turn"; rule: TurnRule; node: Node }
 );
 
@@ -37,16 +37,25 @@ export function getDragTargets(rule: DragRule, picked: Node): Node[] {
 export function beginStepGesture(view: StepView, spec: StepSpec, e: TouchEvent): StepGesture | null {
   const at = e.getLocation();
   const step = view._currentStep;
+  const slides = list(spec.slide);
+  const slide = (rule: SlideRule): StepGesture | null => {
+    const handle = rule.handle();
+    if (!handle || !hit(view, rule.grab ? rule.grab() : handle, at, rule.size)) return null;
+    HeadManager.getInstance().removeAllMoveHead();
+    rule.onGrab?.(handle);
+    return { step, kind: "slide", rule, node: handle, start: at, last: at, ended: false };
+  };
+  for (const rule of slides.filter((r) => r.first)) {
+    const g = slide(rule);
+    if (g) return g;
+  }
   for (const rule of list(spec.drag)) {
     const touched = firstHit(view, rule.pick(), at, rule.pickSize);
     if (touched && beginDrag(view, rule, touched, e)) return { step, kind: "drag", rule, picked: view.dropNode! };
   }
-  for (const rule of list(spec.slide)) {
-    const handle = rule.handle();
-    if (!hit(view, handle, at, rule.size)) continue;
-    HeadManager.getInstance().removeAllMoveHead();
-    rule.onGrab?.(handle);
-    return { step, kind: "slide", rule, node: handle, last: at, ended: false };
+  for (const rule of slides.filter((r) => !r.first)) {
+    const g = slide(rule);
+    if (g) return g;
   }
   for (const rule of list(spec.turn)) {
     const node = rule.node();
@@ -101,8 +110,8 @@ export function endStepGesture(view: StepView, g: StepGesture, e: TouchEvent): v
     return;
   }
   if (!g.ended && still()) {
-    g.rule.onLetGo?.(g.node);
-    view.addStepHint();
+    g.rule.onLetGo?.(g.node, g.start, e.getLocation());
+    if (still()) view.addStepHint();
   }
 }
 
@@ -170,7 +179,7 @@ function clamp(v: number, min = -Infinity, max = Infinity): number {
 
 function moveSlide(view: StepView, g: Extract<StepGesture, { kind: "slide" }>, e: TouchEvent): void {
   const { rule, node } = g;
-  if (g.ended || node.destroyed || !node.parent) return;
+  if (g.ended || node.destroyed || !node.parent || rule.axis === "none") return;
   const at = e.getLocation();
   const from = node.parent.convertToNodeSpaceAR(g.last);
   const to = node.parent.convertToNodeSpaceAR(at);

@@ -94,7 +94,10 @@ export interface TapRule {
  */
 export interface SlideRule {
   handle(): Node | null | undefined;
-  axis: "x" | "y" | "xy";
+  /** The part of the handle that takes the touch (a door's grab bar); the handle itself unless given. */
+  grab?(): Node | null | undefined;
+  /** "none": the handle stays put, and the release judges the swipe (see `onLetGo`). */
+  axis: "x" | "y" | "xy" | "none";
   /** Bounds of the handle on the axis (both axes for "xy": then use `done`). */
   min?: number;
   max?: number;
@@ -106,12 +109,17 @@ export interface SlideRule {
   followers?(): readonly (Node | null | undefined)[];
   /** The hit box grows by this / 2 on every side; the plain box unless given. */
   size?: number;
+  /** Tried before the step's drags (a handle that lies over things to drag); after them unless true. */
+  first?: boolean;
   /** At the touch (a tween stopped, a frame shown). */
   onGrab?(handle: Node): void;
   /** After each move that did not end the slide. */
   onSlide?(handle: Node): void;
-  /** At a release before the end (a frame hidden); the hint shows again after it. */
-  onLetGo?(handle: Node): void;
+  /**
+   * At a release before the end (a frame hidden), with the touch's first and last points in world
+   * space (a swipe judged on the screen); the hint shows again after it unless it changed the step.
+   */
+  onLetGo?(handle: Node, from: Vec2, to: Vec2): void;
   onDone?(handle: Node): void;
   next?: NextStep;
 }

@@ -16,7 +16,6 @@ type Entry = [entry: string, args: unknown[]];
 // real game is built.
 const garment = new Node("yifu");
 const OVERLAYS: [path: string, view: string, entries: Entry[]][] = [
-  ["prefabs/yinliao/yinliao_huai", "YinLiaoHuaiView", [["addCaoZuoQingXi", []], ["addCaoZuoBuHuo", []]]],
   ["prefabs/sanzhuanglingshi/sanzhuanglingshi_huai", "SanZhuangLingShiHuaiView", [["addCaoZuoQingXi", []], ["addCaoZuoWeiXiu", [1]]]],
   ["prefabs/gaodian/gaodian_huai", "GaoDianHuaiView", [["addCaoZuoBuHuo", [[3, 3, 5]]]]],
   ["prefabs/dangao/dangao_huai", "DanGaoHuaiView", [["addCaoZuoQingNaiYou", []], ["addCaoZuoQingSuiZha", []]]],

@@ -118,7 +118,7 @@ describe("counter scenes: cart panel", () => {
       expect(view.getGouWuChe()!.tag).toBe(cart);
       expect(root.children.every((c) => c.getChildByName("wu")!.children.every((s) => !s.active))).toBe(true);
       // the counters whose games are built roll their cart in at once
-      if (![S.SCENE_TYPE_LINGSHIGUI, S.SCENE_TYPE_SHUCAIGUI, S.SCENE_TYPE_YUGANG, S.SCENE_TYPE_RIYONGPINGUI].includes(scene)) expect(root.active).toBe(false);
+      if (![S.SCENE_TYPE_LINGSHIGUI, S.SCENE_TYPE_SHUCAIGUI, S.SCENE_TYPE_YUGANG, S.SCENE_TYPE_RIYONGPINGUI, S.SCENE_TYPE_YINLIAOGUI].includes(scene)) expect(root.active).toBe(false);
     },
   );
 

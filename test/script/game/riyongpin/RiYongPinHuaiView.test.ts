@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node, Sprite } from "../../../../src/engine";
 import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
-import { enterGuiTai, followHints, gestureNames, recordSteps } from "../../../fixtures/guitai";
-import { dragCopy, dropOn, tipOn } from "../../../fixtures/drag";
+import { bootBroken, enterGuiTai, followHints, gestureNames, hintNames, recordSteps } from "../../../fixtures/guitai";
+import { dragCopy, dropOn, rubOn, tipOn } from "../../../fixtures/drag";
 import { GAME_STEP } from "../../../../src/script/game/GameStep";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { RiYongPinHuaiView } from "../../../../src/script/game/riyongpin/RiYongPinHuaiView";
@@ -25,15 +25,12 @@ const tool = (path: string) => game.find(`${HUAI}/${path}`);
 const places = () => [...at("riyongpinjia/riyongpin1").children, ...at("riyongpinjia/riyongpin2").children].filter((c) => c.name !== "yingzi");
 const fallen = () => at("riyongpinjia/riyongpin_luan").children.filter((c) => c.name !== "yingzi" && c.active && c.opacity > 0);
 const patches = () => at("huichen").children;
-const kinds = () => game.hints().map((h) => `${h.kind}:${h.nodes.map((n) => n.name).join(">")}`);
+const kinds = () => hintNames(game);
 const bar = () => tool("jindu/bar").getComponent(Sprite)!.fillRange;
 const shadowOf = (n: Node) => NodeManager.getInstance().getYingZi(n)!;
 
 function enterBroken(damage: 1 | 2, opts: { seed?: number; language?: string } = {}): void {
-  game = bootGame({ seed: opts.seed ?? 5, language: opts.language });
-  game.toHome();
-  ChaoShiManager.getInstance()._gukeXin = false;
-  enterGuiTai(game, SCENE_TYPE.SCENE_TYPE_RIYONGPINGUI, { damage });
+  game = bootBroken(SCENE_TYPE.SCENE_TYPE_RIYONGPINGUI, damage, opts);
   view = game.find(HUAI).getComponent(RiYongPinHuaiView)!;
   steps = recordSteps(view);
 }
@@ -42,13 +39,7 @@ function until(step: GAME_STEP, seconds = 5): void {
   game.until(() => view._currentStep === step, seconds, GAME_STEP[step]);
 }
 
-/** Holds the duster's tip on a node for the given number of moves. */
-function rub(target: Node, moves: number): void {
-  for (let i = 0; i < moves; i++) {
-    game.move(tipOn(game, target));
-    game.frames(1);
-  }
-}
+const rub = (target: Node, moves: number) => rubOn(game, target, moves);
 
 describe("the daily goods shelf's repair, played by its hints alone", () => {
   it.each([
