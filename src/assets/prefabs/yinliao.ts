@@ -46,7 +46,8 @@ const goods: NodeSpec = {
   name: "yinliao",
   children: [
     ...PLACES.map((p) => ({ name: "yingzi", x: p.x, y: p.y + SHADOW_DY, tag: p.tag, scale: DRINK_SCALE, sprite: "png/yinliaogui/yingzi" })),
-    ...PLACES.map((p) => ({ name: `yinliao_${p.k}`, x: p.x, y: p.y, tag: p.tag, scale: DRINK_SCALE, sprite: `png/yinliaogui/yinliao_${p.k}` })),
+    // tagged: each finds its shadow "yingzi" by its tag
+    ...PLACES.map((p) => ({ name: `yinliao_${p.k}`, x: p.x, y: p.y, tag: p.tag, scale: DRINK_SCALE, comps: ["TagView"], sprite: `png/yinliaogui/yinliao_${p.k}` })),
   ],
 };
 

@@ -103,8 +103,9 @@ export class GuiTaiNaHuo {
       const next = g._chaoshi_xuqiuhuowu.find((h) => h && !g._chaoshi_naquhuowu.includes(h));
       if (next) from = this.getHuoWu(next);
     }
-    // from the shelf, a press on its first good starts the drag the hand shows
-    HeadManager.getInstance().addMoveHead(from ?? this.config.shelf(), cart, false, { tip: DEFAULT_TIP, source: from ?? this.getHuoWuList()[0] });
+    // from the shelf of a counter without demand, any good will do: a press on the first starts the drag the hand shows
+    const source = from ?? (g?._chaoshi_xuqiu ? undefined : this.getHuoWuList()[0]);
+    HeadManager.getInstance().addMoveHead(from ?? this.config.shelf(), cart, false, { tip: DEFAULT_TIP, source });
   }
 
 
