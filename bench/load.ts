@@ -1,5 +1,5 @@
 // The page's load: the time to a tappable opening screen, and what the page fetches to reach the floor.
-import { readFileSync } from "node:fs";
+import { readFileSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { DIST, clickWorld, openPage } from "../test/browser/page";
@@ -64,4 +64,25 @@ export async function pageLoad(): Promise<LoadResult> {
   } finally {
     await opened.close();
   }
+}
+
+export interface ScriptSizes {
+  /** The script the page itself loads: its entry and the modules it preloads with it. */
+  first: Fetched;
+  /** Every script of the build, the scenes loaded on demand included. */
+  total: Fetched;
+}
+
+function sized(kind: string, files: Buffer[]): Fetched {
+  return { kind, files: files.length, bytes: files.reduce((s, b) => s + b.length, 0), gzip: files.reduce((s, b) => s + gzipSync(b).length, 0) };
+}
+
+/** The built page's script: what its first load carries and what all of it weighs (gzip as served compressed). */
+export function scriptSizes(): ScriptSizes {
+  const html = readFileSync(join(DIST, "index.html"), "utf8");
+  const first = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => readFileSync(join(DIST, m[1])));
+  const all = readdirSync(join(DIST, "assets"))
+    .filter((f) => f.endsWith(".js"))
+    .map((f) => readFileSync(join(DIST, "assets", f)));
+  return { first: sized("first load", first), total: sized("all scenes", all) };
 }

@@ -6,7 +6,7 @@ import { openPage, screenshot } from "../test/browser/page";
 import { createHarness } from "../src/engine/headless/harness";
 import { buildFloorScene } from "./floor";
 import { buildChouJiangScene, buildZhuangXiuScene } from "./choujiang";
-import { pageLoad } from "./load";
+import { pageLoad, scriptSizes } from "./load";
 import { COUNTER_BENCH, buildCounterScene } from "./counter";
 
 interface Stats {
@@ -191,6 +191,10 @@ async function main(): Promise<void> {
     console.log(`\n(f) page load: skipped (${err instanceof Error ? err.message : String(err)})`);
   }
 
+  const sizes = scriptSizes();
+  console.log("\n(s) the page's script (gzip as served compressed):");
+  for (const f of [sizes.first, sizes.total]) console.log(`    ${f.kind.padEnd(15)} ${String(f.files).padStart(3)} files  ${(f.bytes / 1024).toFixed(1).padStart(8)} KB  (gzip ${(f.gzip / 1024).toFixed(1)} KB)`);
+
   const counters: [string, Stats, Awaited<ReturnType<typeof canvas>> | null][] = [];
   for (let i = 0; i < COUNTER_BENCH.length; i++) {
     const label = COUNTER_BENCH[i].label;
@@ -214,6 +218,7 @@ async function main(): Promise<void> {
   if (wc) console.log(`  wheel           mean ${fmt(wc.script.mean)} ms  (step + draw, target < 2 ms)  ${verdict(wc.script.mean, 2)}`);
   console.log(`  panel step      mean ${fmt(zh.mean)} ms  (target < 1 ms)  ${verdict(zh.mean, 1)}`);
   if (zc) console.log(`  panel           mean ${fmt(zc.script.mean)} ms  (step + draw, target < 2 ms)  ${verdict(zc.script.mean, 2)}`);
+  console.log(`  script          first load ${(sizes.first.gzip / 1024).toFixed(1)} KB gzip, all scenes ${(sizes.total.gzip / 1024).toFixed(1)} KB gzip`);
   for (const [label, step, draw] of counters) {
     console.log(`  ${label.padEnd(24)} step ${fmt(step.mean)} ms ${verdict(step.mean, 1)}   step + draw ${draw ? `${fmt(draw.script.mean)} ms ${verdict(draw.script.mean, 2)}` : "not measured"}`);
   }
