@@ -7,14 +7,9 @@ import { SoundManager } from "../../private/manager/SoundManager";
 import { ZhuangXiuManager } from "../ZhuangXiuManager";
 import { CHAOSHI_NODE } from "./ChaoShiNodes";
 import { PINGMU_BIAN, addPingMuBian } from "./ChaoShiPingMu";
+import { ViewMap, getView } from "../../private/base/ViewMap";
 
 const NEW_CHECK = 0.5;
-
-/** The floor's decoration mode as the bar sees it. */
-interface Floor {
-  addZhuangXiu(): void;
-  closeZhuangXiu(effect?: boolean): void;
-}
 
 /** The decoration and warehouse bar: open or close the decoration mode, go to the warehouse. */
 export class ChaoShiAnNiuView extends BaseView {
@@ -28,8 +23,8 @@ export class ChaoShiAnNiuView extends BaseView {
     this.schedule(() => this.decodeNew(), NEW_CHECK);
   }
 
-  private floor(): Floor | null {
-    return (MainLayer.getInstance().getLayer().getChildByName(CHAOSHI_NODE)?.getComponent("ChaoShiView") as unknown as Floor | null) ?? null;
+  private floor(): ViewMap["ChaoShiView"] | null {
+    return getView(MainLayer.getInstance().getLayer().getChildByName(CHAOSHI_NODE), "ChaoShiView");
   }
 
   /** The badge shows while a look is newly won and not yet chosen. */

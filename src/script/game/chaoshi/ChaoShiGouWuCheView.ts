@@ -8,15 +8,10 @@ import { SoundManager } from "../../private/manager/SoundManager";
 import { CHAOSHI_NODE } from "./ChaoShiNodes";
 import { GouWuCheManager } from "./GouWuCheManager";
 import { addHuaRuAction } from "./ChaoShiHuaRu";
+import { ViewMap, getView } from "../../private/base/ViewMap";
 
 const SLIDE_TIME = 0.3;
 const ADULTS = ["guke1", "guke2", "guke3", "guke4"];
-
-/** What the panel needs of the floor view. */
-interface Floor {
-  _gukeNode: Node | null;
-  addXuanZeGouWuCheEnd(): void;
-}
 
 /** The cart choice panel: six carts, dragged onto a customer; locked ones open after a rewarded video. */
 export class ChaoShiGouWuCheView extends DropView {
@@ -39,8 +34,8 @@ export class ChaoShiGouWuCheView extends DropView {
     return this.node.getChildByName("xuanze")?.children ?? [];
   }
 
-  private floor(): Floor | null {
-    return (MainLayer.getInstance().getLayer().getChildByName(CHAOSHI_NODE)?.getComponent("ChaoShiView") as unknown as Floor | null) ?? null;
+  private floor(): ViewMap["ChaoShiView"] | null {
+    return getView(MainLayer.getInstance().getLayer().getChildByName(CHAOSHI_NODE), "ChaoShiView");
   }
 
   /** The advert badge shows on every locked cart. */
@@ -149,5 +144,11 @@ export class ChaoShiGouWuCheView extends DropView {
     }
     this._isLuoXia = false;
     this.onDropEnded(e);
+  }
+}
+
+declare module "../../private/base/ViewMap" {
+  interface ViewMap {
+    ChaoShiGouWuCheView: ChaoShiGouWuCheView;
   }
 }

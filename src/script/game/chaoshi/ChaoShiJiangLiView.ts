@@ -7,6 +7,7 @@ import { UiLayer } from "../../private/layer/UiLayer";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { XinXiManager } from "../XinXiManager";
 import { CHAOSHI_NODE } from "./ChaoShiNodes";
+import { getView } from "../../private/base/ViewMap";
 
 /** The popup's pop-in time, after which its hand shows. */
 const HAND_DELAY = 0.3;
@@ -33,7 +34,7 @@ export class ChaoShiJiangLiView extends BaseView {
     SoundManager.getInstance().playClickToolDouDou();
     UiLayer.getInstance().removeSUINode(this.node);
     XinXiManager.getInstance().addJiangQuan(1, this.node);
-    const floor = MainLayer.getInstance().getLayer().getChildByName(CHAOSHI_NODE)?.getComponent("ChaoShiView") as { addChuGuKe(): void } | null;
+    const floor = getView(MainLayer.getInstance().getLayer().getChildByName(CHAOSHI_NODE), "ChaoShiView");
     floor?.addChuGuKe();
   }
 }

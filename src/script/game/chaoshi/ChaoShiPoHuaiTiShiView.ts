@@ -1,10 +1,11 @@
-import { Node, engine } from "../../../engine";
+import { engine } from "../../../engine";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { BaseView } from "../../private/base/BaseView";
 import { MainLayer } from "../../private/layer/MainLayer";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { CHAOSHI_NODE, GUITAI_QIPAO } from "./ChaoShiNodes";
 import { PINGMU_BIAN, addPingMuBian } from "./ChaoShiPingMu";
+import { getView } from "../../private/base/ViewMap";
 
 const GROW = 0.3;
 const CHECK = 0.1;
@@ -40,7 +41,7 @@ export class ChaoShiPoHuaiTiShiView extends BaseView {
   decodeQiPao(): void {
     const tishi = this.node.getChildByName("tishi");
     if (!tishi || !tishi.active) return;
-    const floor = MainLayer.getInstance().getLayer().getChildByName(CHAOSHI_NODE)?.getComponent("ChaoShiView") as { _bg: Node | null } | null;
+    const floor = getView(MainLayer.getInstance().getLayer().getChildByName(CHAOSHI_NODE), "ChaoShiView");
     const bg = floor?._bg;
     if (bg) {
       const limit = tishi.convertToWorldSpaceAR({ x: 0, y: 0 }).x;
@@ -53,5 +54,11 @@ export class ChaoShiPoHuaiTiShiView extends BaseView {
       }
     }
     this.scheduleOnce(() => this.decodeQiPao(), CHECK);
+  }
+}
+
+declare module "../../private/base/ViewMap" {
+  interface ViewMap {
+    ChaoShiPoHuaiTiShiView: ChaoShiPoHuaiTiShiView;
   }
 }

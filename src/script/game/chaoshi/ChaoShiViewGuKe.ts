@@ -15,6 +15,7 @@ import { CHAOSHI_ANNIU, CHAOSHI_GOUWUCHE, CHAOSHI_POHUAI_TISHI, CHAOSHI_XUQIU_CE
 import { getPingMuPianYi } from "./ChaoShiPingMu";
 import { ChaoShiViewPoHuai } from "./ChaoShiViewPoHuai";
 import { GouWuCheManager } from "./GouWuCheManager";
+import { ViewMap, ViewName, getView } from "../../private/base/ViewMap";
 
 const ADULTS = ["guke1", "guke2", "guke3", "guke4"];
 /** The road's places and times (local to the holders and the group). */
@@ -44,20 +45,6 @@ const CHU_OUT_X = -400;
 const CHU_OUT_TIME = 0.8;
 /** A follow x of -1000 or less is not yet known. */
 const LAST_X_UNKNOWN = -1000;
-
-/** What the road asks of the floor's other views. */
-interface CartPanel {
-  addKaiAction(): void;
-}
-interface SideList {
-  addShow(): void;
-}
-interface XuQiuDa {
-  addXuQiuGuiTai(): void;
-}
-interface PoHuaiTiShi {
-  addPoHuai(): void;
-}
 
 /**
  * The customer's road over the floor: through the door, the cart, the walk into the shop with the
@@ -101,7 +88,7 @@ export class ChaoShiViewGuKe extends ChaoShiViewPoHuai {
 
   getGuKeViews(): GukeView[] {
     return this.getGuKes()
-      .map((c) => c.getComponent("GukeView") as GukeView | null)
+      .map((c) => getView(c, "GukeView"))
       .filter((v): v is GukeView => v !== null);
   }
 
@@ -121,8 +108,8 @@ export class ChaoShiViewGuKe extends ChaoShiViewPoHuai {
     return MainLayer.getInstance().getLayer().getChildByName(name);
   }
 
-  private mainView<V>(name: string, view: string): V | null {
-    const v = this.mainNode(name)?.getComponent(view) as unknown as V | null;
+  private mainView<K extends ViewName>(name: string, view: K): ViewMap[K] | null {
+    const v = getView(this.mainNode(name), view);
     if (!v) engine().log.warn(`${this.componentName}: no "${view}" on "${name}" of MainLayer`);
     return v ?? null;
   }
@@ -166,14 +153,14 @@ export class ChaoShiViewGuKe extends ChaoShiViewPoHuai {
       n.scaleX = adult.scaleX;
       n.scaleY = adult.scale;
       n.x = adult.x;
-      const v = n.getComponent("GukeView") as GukeView | null;
+      const v = getView(n, "GukeView");
       if (v) ready(n, v);
     });
     if (cs._gukeHaiZiIndex <= 0) return;
     reader.addPrefab(`prefabs/guke/guke_xiao_${cs._gukeHaiZiIndex}`, group, this, null, (n) => {
       n.scale = child.scale;
       n.x = child.x;
-      const v = n.getComponent("GukeView") as GukeView | null;
+      const v = getView(n, "GukeView");
       if (v) ready(n, v);
     });
   }
@@ -269,7 +256,7 @@ export class ChaoShiViewGuKe extends ChaoShiViewPoHuai {
   /** A cart bubble was tapped: the cart panel comes up (once per walk-in). */
   addXuanZeGouWuChe(): void {
     if (this._isGouWuCheGeiGuo) return;
-    this.mainView<CartPanel>(CHAOSHI_GOUWUCHE, "ChaoShiGouWuCheView")?.addKaiAction();
+    this.mainView(CHAOSHI_GOUWUCHE, "ChaoShiGouWuCheView")?.addKaiAction();
   }
 
   /** A cart was handed over: the child's reaction if it asked, then the walk into the shop. */
@@ -323,7 +310,7 @@ export class ChaoShiViewGuKe extends ChaoShiViewPoHuai {
       "prefabs/chaoshi/chaoshi_xuqiu_da",
       true,
       this,
-      (n) => (n.getComponent("ChaoShiXuQiuDaView") as unknown as XuQiuDa | null)?.addXuQiuGuiTai(),
+      (n) => getView(n, "ChaoShiXuQiuDaView")?.addXuQiuGuiTai(),
       ADDSUI_DIR.ADDSUI_DIR_NONE,
     );
     this.addGuKeHaiZiXuQiu();
@@ -386,7 +373,7 @@ export class ChaoShiViewGuKe extends ChaoShiViewPoHuai {
     group.scaleX = cs._gukeScaleX === 0 ? 1 : cs._gukeScaleX;
     this.setScrollX(cs._chaoshiScrollX);
     this.setBarsActive(true, true);
-    this.mainView<SideList>(CHAOSHI_XUQIU_CE, "ChaoShiXuQiuCeView")?.addShow();
+    this.mainView(CHAOSHI_XUQIU_CE, "ChaoShiXuQiuCeView")?.addShow();
     if (allDone) {
       const qipao = this.getBgNode(SHOUYIN_QIPAO);
       if (qipao) this.showQiPao(qipao);
@@ -442,7 +429,7 @@ export class ChaoShiViewGuKe extends ChaoShiViewPoHuai {
         this.adKaiShiPoHuai();
         this.addPoHuai();
         this.setBarsActive(true, true);
-        this.mainView<PoHuaiTiShi>(CHAOSHI_POHUAI_TISHI, "ChaoShiPoHuaiTiShiView")?.addPoHuai();
+        this.mainView(CHAOSHI_POHUAI_TISHI, "ChaoShiPoHuaiTiShiView")?.addPoHuai();
       })
       .start();
   }

@@ -12,6 +12,7 @@ import { ChaoShiManager } from "./ChaoShiManager";
 import { CHAOSHI_NODE } from "./ChaoShiNodes";
 import { addHuaRuAction } from "./ChaoShiHuaRu";
 import { PINGMU_BIAN, addPingMuBian } from "./ChaoShiPingMu";
+import { getView } from "../../private/base/ViewMap";
 
 const ITEM_SIZE = 130;
 const TISHI_MORE_THAN = 3;
@@ -51,7 +52,7 @@ export class ChaoShiXuQiuCeIcon extends ListIconView {
   }
 
   onClick(): void {
-    const floor = MainLayer.getInstance().getLayer().getChildByName(CHAOSHI_NODE)?.getComponent("ChaoShiView") as { addJinGuiTai(name: string): void } | null;
+    const floor = getView(MainLayer.getInstance().getLayer().getChildByName(CHAOSHI_NODE), "ChaoShiView");
     floor?.addJinGuiTai(this._chaoShiName);
   }
 }

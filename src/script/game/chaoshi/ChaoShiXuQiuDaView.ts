@@ -6,6 +6,7 @@ import { ADDSUI_DIR, UiLayer } from "../../private/layer/UiLayer";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { ChaoShiManager } from "./ChaoShiManager";
 import { CHAOSHI_XUQIU_CE } from "./ChaoShiNodes";
+import { getView } from "../../private/base/ViewMap";
 
 const SHOW_TIME = 2;
 const TWO_ICONS_Y = -9;
@@ -33,7 +34,7 @@ export class ChaoShiXuQiuDaView extends BaseView {
     this.addAction();
     this.scheduleOnce(() => {
       UiLayer.getInstance().removeSUINode(this.node, ADDSUI_DIR.ADDSUI_DIR_RIGHT, this, () => {
-        const side = MainLayer.getInstance().getLayer().getChildByName(CHAOSHI_XUQIU_CE)?.getComponent("ChaoShiXuQiuCeView") as { addShow(): void } | null;
+        const side = getView(MainLayer.getInstance().getLayer().getChildByName(CHAOSHI_XUQIU_CE), "ChaoShiXuQiuCeView");
         side?.addShow();
       });
     }, SHOW_TIME);
@@ -67,5 +68,11 @@ export class ChaoShiXuQiuDaView extends BaseView {
 
   onTouchBegan(_e: TouchEvent): boolean {
     return true;
+  }
+}
+
+declare module "../../private/base/ViewMap" {
+  interface ViewMap {
+    ChaoShiXuQiuDaView: ChaoShiXuQiuDaView;
   }
 }

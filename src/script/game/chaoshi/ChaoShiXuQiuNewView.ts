@@ -7,17 +7,13 @@ import { MainLayer } from "../../private/layer/MainLayer";
 import { EventManager } from "../../private/manager/EventManager";
 import { ChaoShiManager } from "./ChaoShiManager";
 import { CHAOSHI_XUQIU_CE } from "./ChaoShiNodes";
+import { getView } from "../../private/base/ViewMap";
 
 const POP_WAIT = 0.3;
 const POP_TIME = 0.2;
 const HOLD = 1;
 const FLY_TIME = 1;
 const ABOVE_LIST = 150;
-
-/** The list the icon flies into. */
-interface SideList {
-  _isAutoState: boolean;
-}
 
 /** Back on the floor after a counter was completed: its icon pops up and flies into the side list. */
 export class ChaoShiXuQiuNewView extends BaseView {
@@ -34,7 +30,7 @@ export class ChaoShiXuQiuNewView extends BaseView {
     EffectManager.getInstance().playXuanZhuan(box.getChildByName("guang"));
     SpriteManager.getInstance().changeSpriteFrame(box.getChildByName("icon"), cs.getGuiTaiIcon(cs._wanGuoGuiTai));
     const listNode = MainLayer.getInstance().getLayer().getChildByName(CHAOSHI_XUQIU_CE);
-    const list = listNode?.getComponent("ChaoShiXuQiuCeView") as unknown as SideList | null;
+    const list = getView(listNode, "ChaoShiXuQiuCeView");
     if (list) list._isAutoState = false;
     const events = EventManager.getInstance();
     events._isTouchEnbale = false;
@@ -61,7 +57,7 @@ export class ChaoShiXuQiuNewView extends BaseView {
       ChaoShiManager.getInstance()._wanGuoGuiTai = "";
       EventManager.getInstance()._isTouchEnbale = true;
       if (!this.node.destroyed) this.node.destroy();
-      const list = MainLayer.getInstance().getLayer().getChildByName(CHAOSHI_XUQIU_CE)?.getComponent("ChaoShiXuQiuCeView") as unknown as SideList | null;
+      const list = getView(MainLayer.getInstance().getLayer().getChildByName(CHAOSHI_XUQIU_CE), "ChaoShiXuQiuCeView");
       if (list) list._isAutoState = true;
     });
   }

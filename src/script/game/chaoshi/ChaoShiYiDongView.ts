@@ -1,22 +1,15 @@
-import { Node, ScrollView, TouchEvent } from "../../../engine";
+import { Node, TouchEvent } from "../../../engine";
 import { BaseView } from "../../private/base/BaseView";
 import { MainLayer } from "../../private/layer/MainLayer";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { CHAOSHI_NODE } from "./ChaoShiNodes";
 import { PINGMU_BIAN, addPingMuBian } from "./ChaoShiPingMu";
+import { ViewMap, getView } from "../../private/base/ViewMap";
 
 const EDGE = 50;
 const HOLD_STEP = 100;
 const HOLD_GAP = 0.1;
 const PRESSED = 0.95;
-
-/** The floor's scroll operations the arrows use. */
-interface Floor {
-  getScrollView(): ScrollView | null;
-  addYiDongAutoAction(d: number): void;
-  addYiDongZuoAction(): void;
-  addYiDongYouAction(): void;
-}
 
 /** The scroll arrows: a tap scrolls the floor a step, holding keeps it scrolling. */
 export class ChaoShiYiDongView extends BaseView {
@@ -46,8 +39,8 @@ export class ChaoShiYiDongView extends BaseView {
     this.schedule(() => this.changeActive(), 0);
   }
 
-  private floor(): Floor | null {
-    return (MainLayer.getInstance().getLayer().getChildByName(CHAOSHI_NODE)?.getComponent("ChaoShiView") as unknown as Floor | null) ?? null;
+  private floor(): ViewMap["ChaoShiView"] | null {
+    return getView(MainLayer.getInstance().getLayer().getChildByName(CHAOSHI_NODE), "ChaoShiView");
   }
 
   private arrow(side: "zuo" | "you"): Node | null {

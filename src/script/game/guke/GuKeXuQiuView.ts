@@ -155,3 +155,9 @@ export class GuKeXuQiuView extends BaseView {
     else engine().log.once("xuqiu-no-cart-panel", `${this.componentName}: the floor cannot open the cart panel yet`);
   }
 }
+
+declare module "../../private/base/ViewMap" {
+  interface ViewMap {
+    GuKeXuQiuView: GuKeXuQiuView;
+  }
+}

@@ -8,12 +8,7 @@ import { ChaoShiManager, GUITAI_TYPE } from "../chaoshi/ChaoShiManager";
 import { CHAOSHI_NODE } from "../chaoshi/ChaoShiNodes";
 import { GouWuCheManager } from "../chaoshi/GouWuCheManager";
 import { DressStyle, GUKE_INFO, GUKE_XINQING, GukeInfo, WUPIN_CHE, WUPIN_KUANG, WaiXingKind } from "./GukeInfo";
-
-/** The bubble's side of a customer. */
-interface XuQiuBubble {
-  addXuQiu(name: string, num?: number): void;
-  removeXuQiu(): void;
-}
+import { ViewMap, getView } from "../../private/base/ViewMap";
 
 const BUBBLE_NODE = "guke_xuqiu";
 
@@ -187,8 +182,8 @@ export class GukeView extends BaseView {
     for (const h of this.getHolders()) for (const g of h.children) g.active = false;
   }
 
-  private getBubble(): XuQiuBubble | null {
-    const b = this.node.getChildByName(BUBBLE_NODE)?.getComponent("GuKeXuQiuView") as unknown as XuQiuBubble | null;
+  private getBubble(): ViewMap["GuKeXuQiuView"] | null {
+    const b = getView(this.node.getChildByName(BUBBLE_NODE), "GuKeXuQiuView");
     if (!b) engine().log.once(`guke-bubble:${this.node.name}`, `${this.componentName}: "${this.node.name}" has no demand bubble "${BUBBLE_NODE}"`);
     return b ?? null;
   }
