@@ -91,6 +91,8 @@ export interface OpenedPage {
  * errors. Resolves once the page has loaded and painted a few frames. Always call `close`.
  */
 export interface PageOptions {
+  /** The built page's folder (dist/ unless told otherwise). */
+  dir?: string;
   viewport?: { width: number; height: number };
   deviceScaleFactor?: number;
   hasTouch?: boolean;
@@ -99,8 +101,8 @@ export interface PageOptions {
 }
 
 export async function openPage(path = "index.html", opts: PageOptions = {}): Promise<OpenedPage> {
-  await ensureBuilt();
-  const served = await serveDir(DIST, 0);
+  if (!opts.dir) await ensureBuilt();
+  const served = await serveDir(opts.dir ?? DIST, 0);
   let browser: Browser | null = null;
   const close = async () => {
     await browser?.close().catch(() => {});

@@ -70,6 +70,19 @@ describe("the cross-promotion lists", () => {
     expect(root.getChildByName("isloadData")).toBeNull();
   });
 
+  it("a panel shows only its language button while the lists have not come, and all of it once they have", () => {
+    ch = bootChannel(P.PLATFORM_TYPE_ANDROID_GOOGLE);
+    ch.game.toHome();
+    const panel = ch.game.find("GameButtonLayer/moregame_home_guowai");
+    const shown = () => panel.children.filter((c) => c.active).map((c) => c.name);
+    ch.game.advance(2);
+    expect(shown()).toEqual(["yuyan"]);
+    VqAppManager.getInstance().decodeApps(APPS);
+    ch.game.advance(0.6);
+    expect(shown()).toEqual(["bg", "zhongwen", "app", "yuyan"]);
+    expect(panel.getChildByName("app")!.children).toHaveLength(2);
+  });
+
   it("the opening screen on the channel without a store and on the web gets no panel", () => {
     for (const p of [P.PLATFORM_TYPE_DEFAULT, P.PLATFORM_TYPE_H5]) {
       withApps(p);

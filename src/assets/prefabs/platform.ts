@@ -98,7 +98,7 @@ function homePanel(name: string, comp: string, download: [string, string], langu
         },
         { name: "app", y: -15 },
         { name: "isloadData", y: -15, label: { text: "…", size: 40, ...ink } },
-        ...(language ? [{ name: "yuyan", sprite: "platform/moregame/yuyan", x: -175, y: 78 }] : []),
+        ...(language ? [{ name: "yuyan", sprite: "platform/moregame/yuyan", x: 40, y: 600 }] : []),
       ],
     });
 }

@@ -43,14 +43,30 @@ export abstract class MoreGameBaseView extends BaseView {
   }
 
   onRun(): void {
+    this.showLanguage();
+    this.Init();
+    if (this.fill()) return;
+    // A panel with nothing to show keeps only its language button until the lists have come; a popup keeps its buttons.
+    if (!this.isPopup) this.setWaiting(true);
+    this.schedule(() => {
+      if (!this.fill()) return;
+      if (!this.isPopup) this.setWaiting(false);
+      this.unscheduleAllCallbacks();
+    }, 0.5);
+  }
+
+  private showLanguage(): void {
     const zh = LanguageManager.getInstance().isZhongWen();
     const cn = this.node.getChildByName("zhongwen");
     const en = this.node.getChildByName("yingwen");
     if (cn) cn.active = zh;
     if (en) en.active = !zh;
     showLanguageParts(this.node);
-    this.Init();
-    if (!this.fill()) this.schedule(() => this.fill() && this.unscheduleAllCallbacks(), 0.5);
+  }
+
+  private setWaiting(waiting: boolean): void {
+    for (const c of this.node.children) if (c.name !== "yuyan") c.active = !waiting;
+    if (!waiting) this.showLanguage();
   }
 
   /** A hook for the panels' own set-up. */
