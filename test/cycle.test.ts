@@ -232,22 +232,31 @@ function playCycle(): { served: string[]; repaired: string[] } {
   return { served, repaired };
 }
 
-describe("the weighing counters in the shop's cycle", () => {
-  it("serves and repairs the vegetables counter and the fish tank for real, visit after visit", () => {
-    game = bootGame({ seed: 2, language: "en" });
-    game.toHome();
-    game.until(() => game.find("MainLayer/kaichang/start").scaleX > 1, 6, "the start button");
-    game.tap("MainLayer/kaichang/start");
-    game.until(onFloor, 8, "the floor");
-    const served = new Set<string>();
-    const repaired = new Set<string>();
-    const done = () => served.has(SHUCAI) && served.has(YUGANG) && [...repaired].some((r) => r.startsWith(SHUCAI)) && [...repaired].some((r) => r.startsWith(YUGANG));
-    for (let cycle = 0; cycle < 14 && !done(); cycle++) {
-      const r = playCycle();
-      r.served.forEach((s) => served.add(s));
-      r.repaired.forEach((s) => repaired.add(s));
-    }
-    expect(done()).toBe(true);
-    expect(game.records.errors).toEqual([]);
+/** Plays visit after visit from start-up until every counter given has been served and repaired for real. */
+function playUntilServedAndRepaired(seed: number, language: string, counters: readonly string[]): void {
+  game = bootGame({ seed, language });
+  game.toHome();
+  game.until(() => game.find("MainLayer/kaichang/start").scaleX > 1, 6, "the start button");
+  game.tap("MainLayer/kaichang/start");
+  game.until(onFloor, 8, "the floor");
+  const served = new Set<string>();
+  const repaired = new Set<string>();
+  const done = () => counters.every((c) => served.has(c) && [...repaired].some((r) => r.startsWith(c + ":")));
+  for (let cycle = 0; cycle < 14 && !done(); cycle++) {
+    const r = playCycle();
+    r.served.forEach((s) => served.add(s));
+    r.repaired.forEach((s) => repaired.add(s));
+  }
+  expect(done()).toBe(true);
+  expect(game.records.errors).toEqual([]);
+}
+
+describe("the built counters in the shop's cycle, visit after visit", () => {
+  it("serves and repairs the vegetables counter and the fish tank for real", () => {
+    playUntilServedAndRepaired(2, "en", [SHUCAI, YUGANG]);
+  });
+
+  it("serves and repairs the drinks cabinet and the daily goods shelf for real", () => {
+    playUntilServedAndRepaired(3, "zh", [GUITAI_TYPE.GUITAI_TYPE_yinliaogui, GUITAI_TYPE.GUITAI_TYPE_riyongpinjia]);
   });
 });
