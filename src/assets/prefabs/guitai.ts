@@ -61,7 +61,7 @@ registerPrefab("prefabs/guitai/guitai_xuqiu_ce_xia", () =>
 
 /** The cart's place in each scene that shows it. */
 const GOUWUCHE_PLACES: { path: string; x: number; y: number }[] = [
-  { path: "prefabs/yinliao/yinliao_gouwuche", x: -290, y: -170 },
+  { path: "prefabs/yinliao/yinliao_gouwuche", x: -270, y: -170 },
   { path: "prefabs/lingshi/lingshigui_gouwuche", x: -320, y: -180 },
   { path: "prefabs/shucai/shucai_gouwuche", x: -255, y: -180 },
   { path: "prefabs/riyongpin/riyongpin_gouwuche", x: -330, y: -170 },

@@ -3,9 +3,9 @@ import { BAY_X, GUI_H, SHELF_TOP } from "../pictures/yinliao";
 import { buHuoXiang, jinDu, laJiTong } from "./huai_parts";
 
 /** Where the cabinet stands and how large it is drawn; its own units are those of the door positions. */
-const GUI_X = 150;
+const GUI_X = 175;
 const GUI_Y = 10;
-const GUI_SCALE = 0.72;
+const GUI_SCALE = 0.66;
 /** A drink's size in the cabinet, its place beside its bay's middle, and its shadow below it. */
 const DRINK_SCALE = 1.3;
 const PAIR_DX = 80;

@@ -24,7 +24,7 @@ const named = (name: string) => drinks().filter((c) => c.name === name);
 const cart = () => game.find("MainLayer/yinliao_gouwuche").children.find((c) => c.active)!;
 const cartGoods = () => cart().getChildByName("wu")!.children.filter((s) => s.active).map((s) => s.name);
 const shadowOf = (n: Node) => NodeManager.getInstance().getYingZi(n);
-const SCALE = 0.72;
+const SCALE = 0.66;
 
 function enter(setup: GuiTaiSetup = {}, seed = 5) {
   game = bootGame({ seed });
