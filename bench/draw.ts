@@ -1,6 +1,6 @@
 // The draw benchmark page: a scene of sprites drawn by the CanvasRenderer, timed per frame.
 // It also lends its pieces to the renderer's browser tests through `window.__bench`.
-import { Engine, Label, Mask, Node, Sprite, registerPicture, type Recipe } from "../src/engine";
+import { Engine, Label, LineDrawing, Mask, Node, RevealMask, Sprite, registerPicture, type Recipe } from "../src/engine";
 import { CanvasRenderer } from "../src/engine/web/CanvasRenderer";
 import { PointerInput } from "../src/engine/web/PointerInput";
 import { buildBusyFloorScene, buildFloorScene } from "./floor";
@@ -279,7 +279,7 @@ function rawPixel(px: number, py: number): number[] {
   return [...renderer!.ctx.getImageData(Math.floor(px), Math.floor(py), 1, 1).data];
 }
 
-const api = { Engine, Node, Sprite, Label, Mask, registerPicture, CanvasRenderer, PointerInput };
+const api = { Engine, Node, Sprite, Label, Mask, LineDrawing, RevealMask, registerPicture, CanvasRenderer, PointerInput };
 
 declare global {
   interface Window {

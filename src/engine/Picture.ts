@@ -2,7 +2,8 @@
  * Procedural pictures. A recipe is a small list of shapes drawn in a box of its natural
  * size, with the box's bottom-left at (0, 0) and y up. Recipes are registered by exact path or
  * by a matcher over paths; an unknown path draws as a labelled placeholder. Text and glyphs are
- * centred on their (x, y); a poly is closed unless `closed` is false.
+ * centred on their (x, y); a poly is closed unless `closed` is false, and `round` gives its line
+ * round joins and ends.
  */
 export type Paint = string; // any CSS colour
 
@@ -10,7 +11,7 @@ export type Shape =
   | { kind: "rect"; x: number; y: number; w: number; h: number; r?: number; fill?: Paint; stroke?: Paint; lw?: number; alpha?: number }
   | { kind: "circle"; x: number; y: number; r: number; fill?: Paint; stroke?: Paint; lw?: number; alpha?: number }
   | { kind: "ellipse"; x: number; y: number; rx: number; ry: number; fill?: Paint; stroke?: Paint; lw?: number; alpha?: number }
-  | { kind: "poly"; pts: number[]; fill?: Paint; stroke?: Paint; lw?: number; closed?: boolean; alpha?: number }
+  | { kind: "poly"; pts: number[]; fill?: Paint; stroke?: Paint; lw?: number; closed?: boolean; round?: boolean; alpha?: number }
   | { kind: "text"; x: number; y: number; text: string; size: number; fill?: Paint; bold?: boolean; stroke?: Paint; alpha?: number }
   | { kind: "glyph"; x: number; y: number; glyph: string; size: number; alpha?: number };
 

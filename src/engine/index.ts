@@ -17,6 +17,7 @@ export * from "./Prefab";
 export * from "./Engine";
 export * from "./Tree";
 export * from "./Mask";
+export * from "./Drawing";
 export * from "./Hints";
 export * from "./SoundTable";
 export * from "./TextAsset";

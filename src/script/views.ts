@@ -1,4 +1,4 @@
-import { Mask, registerComponents } from "../engine";
+import { LineDrawing, Mask, RevealMask, registerComponents } from "../engine";
 import { KaiChangView } from "./game/KaiChangView";
 import { KaiChangAnNiuView } from "./game/KaiChangAnNiuView";
 import { MainButtonView } from "./common/view/MainButtonView";
@@ -33,7 +33,7 @@ import { GouMaiJiangQuanView } from "./game/GouMaiJiangQuanView";
 export function registerViews(): void {
   registerComponents(Mask, MyLoadingView, MainButtonView, KaiChangView, KaiChangAnNiuView, ScaffoldView);
   registerComponents(GameXinXiView);
-  registerComponents(Skeleton, Particles, ProgressBar, TagView);
+  registerComponents(Skeleton, Particles, ProgressBar, TagView, LineDrawing, RevealMask);
   registerComponents(ChaoShiView, GukeView1, GukeView2, GukeView3, GukeView4, GukeViewXiao1, GukeViewXiao2, GuKeXuQiuView);
   registerComponents(ChaoShiGouWuCheView, ChaoShiXuQiuDaView, ChaoShiXuQiuCeView, ChaoShiXuQiuNewView, ChaoShiPoHuaiTiShiView, ChaoShiYiDongView, ChaoShiAnNiuView, ChaoShiAnNiuZhuView, ChaoShiJiangLiView);
   registerComponents(ZhuangXiuView, ZhuangXiuOpenView, ChouJiangView, GouMaiJiangQuanView);

@@ -459,6 +459,48 @@ describe("CanvasRenderer on other windows", () => {
     }
   }, 60_000);
 
+  it("draws a finger's line, and shows a brush's picture only where it was painted", async () => {
+    const r = await page().evaluate(() => {
+      const { Node, Sprite, LineDrawing, RevealMask } = window.__bench!.api;
+      const { engine } = window.__bench!.fresh();
+      const hua = new Node("hua");
+      hua.setContentSize(400, 100);
+      hua.setPosition(512, 600);
+      engine.scene.addChild(hua);
+      const line = hua.addComponent(LineDrawing);
+      line.lineTo(-150, 0, "rgba(255, 0, 250, 1)", 30);
+      line.lineTo(150, 0, "rgba(255, 0, 250, 1)", 30);
+      const tu = new Node("tu");
+      tu.setContentSize(300, 200);
+      tu.setPosition(512, 250);
+      engine.scene.addChild(tu);
+      const pic = new Node("pic");
+      pic.addComponent(Sprite).path = "t/red";
+      pic.setContentSize(300, 200);
+      tu.addChild(pic);
+      const mask = tu.addComponent(RevealMask);
+      window.__bench!.drawOnce();
+      const before = window.__bench!.rawPixel(512, 768 - 250);
+      mask.paint(-100, 0, 30);
+      window.__bench!.drawOnce();
+      return {
+        line: window.__bench!.rawPixel(512, 768 - 600),
+        lineEnd: window.__bench!.rawPixel(512 + 160, 768 - 600),
+        off: window.__bench!.rawPixel(512, 768 - 630),
+        before,
+        painted: window.__bench!.rawPixel(512 - 100, 768 - 250),
+        unpainted: window.__bench!.rawPixel(512 + 100, 768 - 250),
+      };
+    });
+    expectColour(r.line, [255, 0, 250, 255]);
+    // round ends reach past the last point
+    expectColour(r.lineEnd, [255, 0, 250, 255]);
+    expectColour(r.off, BG);
+    expectColour(r.before, BG);
+    expectColour(r.painted, [255, 0, 0, 255]);
+    expectColour(r.unpainted, BG);
+  });
+
   it("takes touches as fingers numbered from 1", async () => {
     const touch = await openPage("bench/draw.html?idle", { hasTouch: true });
     try {

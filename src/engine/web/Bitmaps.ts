@@ -541,7 +541,15 @@ export function drawShape(ctx: Ctx2D, s: Shape, baseAlpha = 1, art?: ShapeArt): 
       ctx.moveTo(p[0], p[1]);
       for (let i = 2; i + 1 < p.length; i += 2) ctx.lineTo(p[i], p[i + 1]);
       if (s.closed !== false) ctx.closePath();
+      if (s.round) {
+        ctx.lineCap = "round";
+        ctx.lineJoin = "round";
+      }
       paint(ctx, s.fill, s.stroke, s.lw);
+      if (s.round) {
+        ctx.lineCap = "butt";
+        ctx.lineJoin = "miter";
+      }
       break;
     }
     case "text": {

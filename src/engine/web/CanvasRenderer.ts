@@ -1,5 +1,6 @@
 import { engine, hasEngine } from "../Engine";
 import { Mask } from "../Mask";
+import { RevealMask } from "../Drawing";
 import type { Mat } from "../math";
 import type { Node } from "../Node";
 import { setNodeLocalMatrix } from "../nodeTransform";
@@ -174,10 +175,12 @@ export class CanvasRenderer {
 
     const comps = n.components;
     let mask = false;
+    let reveal: RevealMask | null = null;
     for (let i = 0; i < comps.length; i++) {
       const comp = comps[i];
       if (comp instanceof Sprite) this.drawSprite(n, comp, q, alpha);
       else if (comp instanceof Mask) mask = true;
+      else if (comp instanceof RevealMask) reveal = comp;
       else if (isDynamic(comp)) this.drawDynamic(n, comp, q, alpha);
     }
     for (let i = 0; i < comps.length; i++) {
@@ -187,17 +190,28 @@ export class CanvasRenderer {
 
     const count = n.children.length;
     if (count === 0) return;
-    if (!mask) {
+    if (!mask && !reveal) {
       this.drawChildren(n, depth, alpha);
       return;
     }
-    // a mask clips the children to the node's box
+    // nothing painted yet: a brush's mask shows none of its children
+    if (reveal && reveal.discs.length === 0) return;
+    // a mask clips the children to the node's box; a brush's mask also to what was painted
     const ctx = this.ctx;
     ctx.save();
     ctx.setTransform(a, b, c, d, tx, ty);
     ctx.beginPath();
     ctx.rect(-n.anchorX * n.width, -n.anchorY * n.height, n.width, n.height);
     ctx.clip();
+    if (reveal && !reveal.revealed) {
+      const discs = reveal.discs;
+      ctx.beginPath();
+      for (let i = 0; i < discs.length; i += 3) {
+        ctx.moveTo(discs[i] + discs[i + 2], discs[i + 1]);
+        ctx.arc(discs[i], discs[i + 1], discs[i + 2], 0, Math.PI * 2);
+      }
+      ctx.clip();
+    }
     this.drawChildren(n, depth, alpha);
     ctx.restore();
   }
