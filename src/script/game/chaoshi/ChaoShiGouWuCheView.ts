@@ -9,6 +9,8 @@ import { CHAOSHI_NODE } from "./ChaoShiNodes";
 import { GouWuCheManager } from "./GouWuCheManager";
 import { addHuaRuAction } from "./ChaoShiHuaRu";
 import { ViewMap, getView } from "../../private/base/ViewMap";
+import { RuleDrag } from "../kit/StepGestures";
+import { DEFAULT_TIP } from "../kit/StepSpec";
 
 const SLIDE_TIME = 0.3;
 const ADULTS = ["guke1", "guke2", "guke3", "guke4"];
@@ -19,8 +21,13 @@ export class ChaoShiGouWuCheView extends DropView {
   private _restY: number | null = null;
   /** The panel is closing (or closed): it takes no new drag. */
   private _isGuan = true;
-  /** The copy of the current drag has landed on a customer. */
-  private _isLuoXia = false;
+  /** A cart onto the body of one of the customers; taken, it is theirs. */
+  private readonly _drag = new RuleDrag(this, {
+    pick: () => (this._isGuan ? [] : this.carts()),
+    target: () => (this.floor()?._gukeNode?.children ?? []).map((g) => g.getChildByName("ren")),
+    pointTargets: false,
+    onTaken: (cart) => this.addGouWuCheGei(cart),
+  });
 
   onRun(): void {
     this.changeAd();
@@ -59,11 +66,16 @@ export class ChaoShiGouWuCheView extends DropView {
       time: SLIDE_TIME,
       done: () => {
         events._isTouchEnbale = true;
-        const body = this.getAskerBody();
-        const fourth = this.carts()[3];
-        if (body && fourth) HeadManager.getInstance().addMoveHead(fourth, body);
+        this.addHead();
       },
     });
+  }
+
+  /** The hand from the fourth cart to the asker's body. */
+  private addHead(): void {
+    const body = this.getAskerBody();
+    const fourth = this.carts()[3];
+    if (body && fourth) HeadManager.getInstance().addMoveHead(fourth, body, false, { tip: DEFAULT_TIP });
   }
 
   /**
@@ -109,41 +121,29 @@ export class ChaoShiGouWuCheView extends DropView {
       });
       return false;
     }
-    this._isLuoXia = false;
-    this.dropNode = cart;
-    this.onDropBegan(e);
-    HeadManager.getInstance().removeAllMoveHead();
-    return true;
+    return this._drag.began(e);
   }
 
-  onTouchMoved(e: TouchEvent): void {
-    const copy = this.getDropingView();
-    if (!this.dropNode || !copy || !copy.active || this._isLuoXia) return;
-    const tip = this.getDropTip(e);
-    const group = this.floor()?._gukeNode;
-    const hit = group?.children.find((g) => this.getIsClickNode(g.getChildByName("ren"), tip));
-    if (!hit) {
-      this.onDropMoved(e);
-      return;
-    }
-    copy.active = false;
-    this._isLuoXia = true;
+  /** The cart is the customers': the adult stands, and a customer who asked for none is pleased. */
+  private addGouWuCheGei(cart: Node): void {
     const carts = GouWuCheManager.getInstance();
-    carts._xuanZeGouWuChe = this.dropNode.tag;
-    const adultNode = group!.children.find((g) => ADULTS.includes(g.name));
-    const adult = adultNode?.getComponent("GukeView1") as { addDaiJi(): void } | null;
-    adult?.addDaiJi();
+    carts._xuanZeGouWuChe = cart.tag;
+    const adultNode = this.floor()?._gukeNode?.children.find((g) => ADULTS.includes(g.name));
+    getView(adultNode, "GukeView")?.addDaiJi();
     if (carts._xuQiuGouWuChe === 0 && adultNode) SoundManager.getInstance().playEffect(adultNode.name === "guke1" || adultNode.name === "guke2" ? "kaixin-nan" : "kaixin-nv");
   }
 
+  onTouchMoved(e: TouchEvent): void {
+    this._drag.moved(e);
+  }
+
+  /** A cart taken closes the panel and the road goes on; one let go elsewhere is back, and so is the hand. */
   onTouchEnd(e: TouchEvent): void {
-    if (!this.dropNode) return;
-    if (this._isLuoXia && !this._isGuan) {
+    if (this._drag.ended(e)) {
+      if (this._isGuan) return;
       this.addGuanAction();
       this.floor()?.addXuanZeGouWuCheEnd();
-    }
-    this._isLuoXia = false;
-    this.onDropEnded(e);
+    } else if (!this._isGuan) this.addHead();
   }
 }
 

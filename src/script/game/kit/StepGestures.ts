@@ -2,6 +2,7 @@ import { Node, TouchEvent, Vec2 } from "../../../engine";
 import { HeadManager } from "../../common/manager/HeadManager";
 import type { GAME_STEP } from "../GameStep";
 import type { StepView } from "../StepView";
+import type { DropView } from "../../private/base/DropView";
 import { DEFAULT_TIP, DragRule, SlideRule, StepSpec, TapRule, TurnRule } from "./StepSpec";
 
 /** The gesture a touch started, and the step it started in. */
@@ -17,11 +18,11 @@ function list<T>(v: T | readonly T[] | undefined): readonly T[] {
   return Array.isArray(v) ? (v as readonly T[]) : [v as T];
 }
 
-function hit(view: StepView, n: Node | null | undefined, at: Vec2, size = 0): n is Node {
+function hit(view: DropView, n: Node | null | undefined, at: Vec2, size = 0): n is Node {
   return size > 0 ? view.getIsClickNodeRect(n, at, size) : view.getIsClickNode(n, at);
 }
 
-function firstHit(view: StepView, nodes: readonly (Node | null | undefined)[], at: Vec2, size?: number): Node | null {
+function firstHit(view: DropView, nodes: readonly (Node | null | undefined)[], at: Vec2, size?: number): Node | null {
   for (const n of nodes) if (hit(view, n, at, size)) return n;
   return null;
 }
@@ -117,7 +118,38 @@ export function endStepGesture(view: StepView, g: StepGesture, e: TouchEvent): v
 
 // ---- drag
 
-function beginDrag(view: StepView, rule: DragRule, touched: Node, e: TouchEvent): boolean {
+/**
+ * One drag rule run by a view that has no steps (a panel of the floor): its touch handlers call
+ * `began`, `moved` and `ended`, which do what a step's drag does.
+ */
+export class RuleDrag {
+  private picked: Node | null = null;
+
+  constructor(
+    private view: DropView,
+    private rule: DragRule,
+  ) {}
+
+  /** Whether the touch picked something up. */
+  began(e: TouchEvent): boolean {
+    const touched = firstHit(this.view, this.rule.pick(), e.getLocation(), this.rule.pickSize);
+    this.picked = touched && beginDrag(this.view, this.rule, touched, e) ? this.view.dropNode : null;
+    return this.picked !== null;
+  }
+
+  moved(e: TouchEvent): void {
+    if (this.picked) moveDrag(this.view, this.rule, e);
+  }
+
+  /** Whether the drop was taken (false when no drag was going on). */
+  ended(e: TouchEvent): boolean {
+    const picked = this.picked;
+    this.picked = null;
+    return picked ? endDrag(this.view, this.rule, picked, e) : false;
+  }
+}
+
+function beginDrag(view: DropView, rule: DragRule, touched: Node, e: TouchEvent): boolean {
   const node = rule.drags ? rule.drags(touched) : touched;
   const heads = HeadManager.getInstance();
   heads.removeAllMoveHead();
@@ -133,7 +165,7 @@ function beginDrag(view: StepView, rule: DragRule, touched: Node, e: TouchEvent)
 }
 
 /** Asks the targets under the tip; returns whether one answered. */
-function askTargets(view: StepView, rule: DragRule, tip: Vec2, e: TouchEvent): boolean {
+function askTargets(view: DropView, rule: DragRule, tip: Vec2, e: TouchEvent): boolean {
   const picked = view.dropNode;
   const copy = view.getDropingView();
   if (!picked || !copy) return false;
@@ -152,7 +184,7 @@ function askTargets(view: StepView, rule: DragRule, tip: Vec2, e: TouchEvent): b
   return false;
 }
 
-function moveDrag(view: StepView, rule: DragRule, e: TouchEvent): void {
+function moveDrag(view: DropView, rule: DragRule, e: TouchEvent): void {
   if (!view.getIsDragLive()) return;
   const tip = view.getDropTip(e, ...(rule.tip ?? DEFAULT_TIP));
   if (rule.when !== "release") askTargets(view, rule, tip, e);
@@ -161,7 +193,7 @@ function moveDrag(view: StepView, rule: DragRule, e: TouchEvent): void {
 }
 
 /** The release of a drag: a release rule asks its targets, then the drag ends. Whether the drop was taken. */
-function endDrag(view: StepView, rule: DragRule, picked: Node, e: TouchEvent): boolean {
+function endDrag(view: DropView, rule: DragRule, picked: Node, e: TouchEvent): boolean {
   HeadManager.getInstance().removeAllGuideHead();
   if (rule.when === "release" && view.getIsDragLive()) askTargets(view, rule, view.getDropTip(e, ...(rule.tip ?? DEFAULT_TIP)), e);
   const taken = view.getIsDropTaken();
