@@ -12,7 +12,7 @@ import { HuaiTieZhi } from "../huai/HuaiTieZhi";
 import type { StepSpec, StepTable } from "../kit/StepSpec";
 import { BOX_TIME, addToolChu, addToolJin } from "../kit/GongJu";
 import { HuaiView } from "../huai/HuaiView";
-import { addYanWu } from "./YuGangYanWu";
+import { addYanWu, addYanWuAt } from "./YuGangYanWu";
 
 const S = GAME_STEP;
 /** A fish in the water stands at 255; one in the bucket at 1 (still swimming, unseen). */
@@ -329,8 +329,7 @@ export class YuGangHuaiView extends HuaiView {
   private addLuoShui(fish: Node): void {
     const sounds = SoundManager.getInstance();
     sounds.playEffect("yanwudan");
-    const at = this.node.convertToNodeSpaceAR(fish.parent!.convertToWorldSpaceAR({ x: fish.x, y: fish.y }));
-    addYanWu(this.node, at.x, at.y);
+    addYanWuAt(this.node, fish);
     fish.active = true;
     EffectManager.getInstance().addXiaLuo(fish, false);
     sounds.playEffect("luoshui");

@@ -12,7 +12,7 @@ import { NodeManager } from "../../common/manager/NodeManager";
 import { SpriteManager } from "../../common/manager/SpriteManager";
 import { UtilsManager } from "../../common/manager/UtilsManager";
 import { SoundManager } from "../../private/manager/SoundManager";
-import { addYanWu } from "./YuGangYanWu";
+import { addYanWu, addYanWuAt } from "./YuGangYanWu";
 
 /** The fish that swim; the others rest in their places. */
 const YOU_YU = ["yu_1", "yu_2", "yu_3", "yu_6"];
@@ -201,7 +201,7 @@ export class YuGangView extends GuiTaiView {
   /** A fish let go away from the cart: a puff where it swims, and it drops back into the water. */
   private addLuoShui(fish: Node): void {
     SoundManager.getInstance().playEffect("yanwudan");
-    addYanWu(this.node, fish.x, fish.y);
+    addYanWuAt(this.node, fish);
     EffectManager.getInstance().addXiaLuo(fish, false);
     SoundManager.getInstance().playEffect("luoshui");
   }

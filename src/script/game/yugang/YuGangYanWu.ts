@@ -15,3 +15,9 @@ export function addYanWu(parent: Node, x: number, y: number): void {
     .call(() => puff.destroy())
     .start();
 }
+
+/** A puff on a node where another node stands (its place converted into the node's own space). */
+export function addYanWuAt(parent: Node, at: Node): void {
+  const p = at.parent ? parent.convertToNodeSpaceAR(at.parent.convertToWorldSpaceAR({ x: at.x, y: at.y })) : { x: at.x, y: at.y };
+  addYanWu(parent, p.x, p.y);
+}

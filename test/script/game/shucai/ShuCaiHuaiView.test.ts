@@ -162,6 +162,19 @@ describe("vegetables counter repair", () => {
     expect(game.records.errors).toEqual([]);
   });
 
+  it("throws away a rotten vegetable that has no shadow, and refills a place without one, all the same", () => {
+    enter(1, 9);
+    const rotten = counter("huai").children.filter((c) => c.active && c.name !== "yingzi");
+    const empty = shelf().filter((c) => c.name !== "yingzi" && c.opacity === 1);
+    for (const n of [rotten[0], empty[0]]) n.parent!.children.find((c) => c.name === "yingzi" && c.tag === n.tag)!.destroy();
+    game.frames(1);
+    followAll(game, 30);
+    expect(rotten[0].opacity).toBe(0);
+    expect(empty[0].opacity).toBe(255);
+    game.until(() => game.scene() === SCENE_TYPE.SCENE_TYPE_DITU, 3, "the floor");
+    expect(game.records.errors).toEqual([]);
+  });
+
   it.each([1, 2])("variant %i is finished by following the hands alone", (damage) => {
     enter(damage as 1 | 2, 11);
     const gestures = followAll(game, 30);

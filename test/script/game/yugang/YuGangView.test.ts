@@ -90,11 +90,13 @@ describe("fish tank: serving", () => {
     const y = five.y;
     game.drag(five, { x: 512, y: 60 });
     expect(game.records.sounds).toEqual(expect.arrayContaining(["yanwudan", "luoshui"]));
-    expect(smoke().some((p) => p.parent === game.find(ROOT))).toBe(true);
+    const puff = smoke().find((p) => p.parent === game.find(ROOT))!;
     expect(five.active).toBe(true);
     expect(five.y).toBeGreaterThan(y + 50);
     game.advance(0.35);
     expect(five.y).toBeCloseTo(y);
+    // the puff stands where the fish has dropped back
+    expect(Math.hypot(puff.worldPosition.x - five.worldPosition.x, puff.worldPosition.y - five.worldPosition.y)).toBeLessThan(5);
     expect(step()).toBe(S.GAME_STEP_NAHUO_YUGANG_NA);
   });
 
