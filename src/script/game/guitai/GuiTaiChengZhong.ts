@@ -69,7 +69,11 @@ export interface ChengZhongConfig {
   items: () => Node[];
   /** Where an item is dropped: the bag or the holder (hit inside its box). */
   target: () => Node | null;
-  /** The item has reached the scale: it is put there; returns the node that lands. */
+  /**
+   * The item has reached the scale (the dragged item is hidden for good by then): the counter
+   * puts what lands there (the bag, showing the item; or the item itself, moved and shown
+   * again) and returns that node.
+   */
   put: (item: Node) => Node | null;
   /** The take step found nothing left to weigh. */
   empty?: () => void;

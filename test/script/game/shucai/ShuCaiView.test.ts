@@ -41,13 +41,6 @@ function take(good: Node) {
   game.advance(0.4);
 }
 
-/** Takes the goods into the cart and waits for the station (step 10). */
-function toStation(goods: string[]) {
-  game.until(() => step() === S.GAME_STEP_NAHUO_SHUCAI_NA, 3, "the take step");
-  for (const g of goods) take(copies(g)[0]);
-  game.until(() => step() === S.GAME_STEP_NAHUO_SHUCAI_CHENGZHONG_QUCAI, 2, "the station");
-}
-
 describe("vegetables counter: serving", () => {
   it("serves a demanded counter through the station, a wrong key first, to the floor", () => {
     const g = enter({ cart: 4, demand: ["shucai_3", "shucai_6", "shucai_1"] });
