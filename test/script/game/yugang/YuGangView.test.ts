@@ -161,6 +161,14 @@ describe("fish tank: serving", () => {
     expect(game.records.sounds.filter((s) => s === "gongju")).toHaveLength(1);
     game.until(() => step() === S.GAME_STEP_NAHUO_YUGANG_CHENGZHONG_QUCAI, 0.6, "the next fish");
     expect(bag().opacity).toBe(1);
+    // the other two by their hands, to the floor
+    for (let i = 0; i < 6; i++) expect(game.followHint({ wait: 3 })?.done).toBe(true);
+    game.until(() => step() === S.GAME_STEP_NAHUO_END, 3, "the end");
+    expect(g._chaoshi_wanguo).toBe(true);
+    // one print for each of the other two
+    expect(game.records.sounds.filter((x) => x === "dayin")).toHaveLength(2);
+    game.until(() => game.scene() === SCENE_TYPE.SCENE_TYPE_DITU, 2.2, "the floor");
+    expect(game.records.errors).toEqual([]);
   });
 
   it("keeps the resting fish still and sends the swimmers back to their own starts, also after a fall into the water", () => {
