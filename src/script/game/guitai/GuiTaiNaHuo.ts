@@ -30,6 +30,8 @@ export interface NaHuoConfig {
   carry?: DragRule["carry"];
   /** A refused good's copy flies back (the default) or vanishes at the cart. */
   refuse?: DragRule["refuse"];
+  /** The pointing hand on the cart stays until the finger is lifted. */
+  keepCartHand?: boolean;
   /** Puts a taken good into the cart: its picture into the next slot unless given. */
   toCart?: (good: Node) => void;
   /** A good let go away from the cart (neither taken nor refused), before it shows again. */
@@ -64,6 +66,7 @@ export class GuiTaiNaHuo {
       carryPicture: this.config.carryPicture,
       carry: this.config.carry,
       refuse: this.config.refuse,
+      keepHands: this.config.keepCartHand,
       onTaken: (good) => {
         const view = this.view;
         SoundManager.getInstance().playEffect(this.config.sound);

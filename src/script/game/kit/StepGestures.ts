@@ -173,7 +173,7 @@ function askTargets(view: DropView, rule: DragRule, tip: Vec2, e: TouchEvent): b
     if (!hit(view, target, tip, rule.targetSize)) continue;
     const verdict = rule.accept ? rule.accept(picked, target, copy) : true;
     if (verdict === undefined) continue;
-    HeadManager.getInstance().removeAllGuideHead();
+    if (!rule.keepHands) HeadManager.getInstance().removeAllGuideHead();
     if (verdict) {
       view.takeDrop(rule.taken);
       rule.onTaken?.(picked, target, copy);

@@ -58,6 +58,8 @@ export interface DragRule {
    * tries the next target. Without it every target takes the drop.
    */
   accept?(picked: Node, target: Node, copy: Node): boolean | void;
+  /** The pointing hands stay on the targets until the finger is lifted, also after the answer. */
+  keepHands?: boolean;
   /** A refused drop's copy flies back to its source (the default) or vanishes where it is. */
   refuse?: "flyBack" | "vanish";
   /** After the drop was taken: the game's effect of it (a sound, the cart's record, a step). */

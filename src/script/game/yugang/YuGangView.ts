@@ -49,6 +49,7 @@ export class YuGangView extends GuiTaiView {
       SoundManager.getInstance().playEffect("yanwudan");
     },
     refuse: "vanish",
+    keepCartHand: true,
     toCart: (fish) => this.getGouWuCheView()?.addHuoWuUrl("png/yugang/" + fish.name, fish.name),
     letGo: (fish) => this.addLuoShui(fish),
   });

@@ -58,9 +58,11 @@ describe("fish tank: serving", () => {
     const end = game.point(cart());
     game.move(end);
     game.frames(1);
+    expect(g._chaoshi_naquhuowu).toEqual(["yu_4", "", ""]);
+    // the pointing hand on the cart stays until the finger is lifted
+    expect(hint()).toEqual(["pointing:gouwuche_2"]);
     game.release();
     game.frames(1);
-    expect(g._chaoshi_naquhuowu).toEqual(["yu_4", "", ""]);
     expect(fish(4).opacity).toBe(0);
     expect(cartItems().filter((s) => s.active).map((s) => [s.name, picture(s)])).toEqual([["yu_4", "png/yugang/yu_4"]]);
 
