@@ -2,6 +2,7 @@
 // or CJK font of the machine.
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
+import { HAN_FAMILY, LATIN_FAMILY, TEXT_FONTS } from "../../src/engine/web/fonts";
 import { screenshot, usePage, waitFor, worldToPixel } from "./page";
 
 /** The game canvas's pixels in a world rectangle, as RGBA bytes. */
@@ -50,6 +51,33 @@ const opening = (page: Page) =>
     }),
   );
 
+/**
+ * Draws a text in the labels' fonts on a scratch canvas, and the same number of characters that
+ * no font has (each drawn as a placeholder box); answers how many pixels differ between the two.
+ */
+function unlikePlaceholders(page: Page, text: string): Promise<number> {
+  return page.evaluate(
+    ([t, fonts]) => {
+      const draw = (s: string) => {
+        const c = document.createElement("canvas");
+        c.width = 400;
+        c.height = 80;
+        const ctx = c.getContext("2d", { willReadFrequently: true })!;
+        ctx.font = `bold 48px ${fonts}`;
+        ctx.textBaseline = "middle";
+        ctx.fillText(s, 10, 40);
+        return ctx.getImageData(0, 0, 400, 80).data;
+      };
+      const real = draw(t);
+      const boxes = draw("\u{10fffd}".repeat([...t].length));
+      let diff = 0;
+      for (let i = 3; i < real.length; i += 4) if (Math.abs(real[i] - boxes[i]) > 128) diff++;
+      return diff;
+    },
+    [text, TEXT_FONTS] as const,
+  );
+}
+
 for (const lang of ["zh", "en"] as const) {
   describe(`the page in ${lang === "zh" ? "Chinese" : "English"}, without the machine's emoji and CJK fonts`, () => {
     const opened = usePage(`index.html?lang=${lang}`, { bareFonts: true });
@@ -62,8 +90,21 @@ for (const lang of ["zh", "en"] as const) {
       let note = 0;
       await waitFor(page, "the music note's picture", async () => (note = near(await pixels(page, b.x, b.y, b.w, b.h), [93, 173, 236])) > 100);
       expect(note).toBeGreaterThan(100);
-      await screenshot(page, `shipped-opening-${lang}`);
       expect(opened().errors).toEqual([]);
+    }, 60_000);
+
+    it("has its fonts in before the game starts, and draws Chinese in them", async () => {
+      const { page } = opened();
+      await opening(page);
+      const faces = await page.evaluate(
+        ([latin, han]) => [`400 16px "${latin}"`, `700 16px "${latin}"`, `400 16px "${han}"`, `700 16px "${han}"`].map((f) => document.fonts.check(f, "A\u4e2d")),
+        [LATIN_FAMILY, HAN_FAMILY] as const,
+      );
+      expect(faces).toEqual([true, true, true, true]);
+      // the shop's Chinese name, drawn in glyphs rather than placeholder boxes
+      expect(await unlikePlaceholders(page, "快乐超市")).toBeGreaterThan(1000);
+      await page.waitForTimeout(1000);
+      await screenshot(page, `shipped-opening-${lang}`);
     }, 60_000);
   });
 }

@@ -1,11 +1,11 @@
 import type { Label } from "../Sprite";
 import type { Recipe, Shape } from "../Picture";
+import { TEXT_FONTS } from "./fonts";
 
 /** An offscreen drawing surface. */
 export type Surface = HTMLCanvasElement | OffscreenCanvas;
 export type Ctx2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
-export const TEXT_FONTS = `"Noto Sans", "Noto Sans CJK SC", "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Helvetica Neue", Arial, sans-serif`;
 
 /** Where glyphs' pictures come from: a bitmap for drawing one `px` pixels wide, once it is here. */
 export interface GlyphSource {

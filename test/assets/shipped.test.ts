@@ -1,19 +1,27 @@
 import { describe, expect, it } from "vitest";
-import { Engine, Node, Skeleton, Sprite, buildPrefab, findPicture, findSkeleton, particlePaths, findParticle, prefabPaths, skeletonPaths, type Shape } from "../../src/engine";
+import { Engine, Label, Node, Skeleton, Sprite, buildPrefab, findPicture, findSkeleton, findTextAsset, particlePaths, findParticle, prefabPaths, skeletonPaths, type Shape } from "../../src/engine";
 import { glyphFileName, glyphsIn } from "../../src/engine/glyphFile";
 import "../../src/assets";
 import { registerViews } from "../../src/script/views";
-import { glyphPicture, usedGlyphs } from "../../tools/shippedArt";
+import { glyphPicture, usedCharacters, usedGlyphs } from "../../tools/shippedArt";
 
 function walk(n: Node, visit: (n: Node) => void): void {
   visit(n);
   for (const c of n.children) walk(c, visit);
 }
 
-/** Every glyph the built prefabs' pictures, the skeletons' looks and the particle effects draw. */
-function drawnGlyphs(): Set<string> {
+/**
+ * Every glyph the built prefabs' pictures, the skeletons' looks and the particle effects draw,
+ * and every text their labels, pictures and skeletons show.
+ */
+function drawn(): { glyphs: Set<string>; texts: Set<string> } {
   const out = new Set<string>();
-  const note = (shapes: readonly Shape[] | undefined) => shapes?.forEach((s) => s.kind === "glyph" && out.add(s.glyph));
+  const texts = new Set<string>();
+  const note = (shapes: readonly Shape[] | undefined) =>
+    shapes?.forEach((s) => {
+      if (s.kind === "glyph") out.add(s.glyph);
+      else if (s.kind === "text") texts.add(s.text);
+    });
   const e = new Engine({ console: { log() {}, warn() {}, error() {} } });
   try {
     registerViews();
@@ -23,6 +31,8 @@ function drawnGlyphs(): Set<string> {
         const sp = n.getComponent(Sprite);
         if (sp?.path) note(findPicture(sp.path)?.shapes);
         note(n.getComponent(Skeleton)?.getDrawRecipe()?.shapes);
+        const label = n.getComponent(Label)?.string;
+        if (label) texts.add(label);
       });
     }
   } finally {
@@ -30,13 +40,18 @@ function drawnGlyphs(): Set<string> {
   }
   for (const path of skeletonPaths()) {
     const d = findSkeleton(path)!;
-    for (const look of [d.look, ...Object.values(d.skins)]) if (look.glyph) out.add(look.glyph);
+    for (const look of [d.look, ...Object.values(d.skins)]) {
+      if (look.glyph) out.add(look.glyph);
+      for (const t of [look.text, ...Object.values(look.texts ?? {})]) if (t) texts.add(t);
+      for (const layer of look.layers ?? []) note(layer.shapes);
+    }
   }
+  for (const table of ["language_zhongwen", "language_yingwen"]) texts.add(findTextAsset(table) ?? "");
   for (const path of particlePaths()) {
     const g = findParticle(path)?.glyph;
     if (g) out.add(g);
   }
-  return out;
+  return { glyphs: out, texts };
 }
 
 describe("the glyph pictures", () => {
@@ -56,8 +71,19 @@ describe("the glyph pictures", () => {
   it("ships a picture for every glyph the sources name, and the build finds every glyph a picture draws", () => {
     const named = usedGlyphs();
     expect(named.filter((g) => !glyphPicture(g)).map((g) => `${g} (${glyphFileName(g)})`)).toEqual([]);
-    const drawn = [...drawnGlyphs()];
-    expect(drawn.length).toBeGreaterThan(20);
-    expect(drawn.filter((g) => !named.includes(g))).toEqual([]);
+    const glyphs = [...drawn().glyphs];
+    expect(glyphs.length).toBeGreaterThan(20);
+    expect(glyphs.filter((g) => !named.includes(g))).toEqual([]);
+  });
+});
+
+describe("the fonts", () => {
+  it("are cut to characters that hold every text the game shows", () => {
+    const chars = new Set(usedCharacters());
+    const texts = [...drawn().texts].join("\n");
+    expect(texts).toMatch(/\p{Script=Han}/u);
+    const glyphParts = new Set(glyphsIn(texts).flatMap((g) => [...g]));
+    const lost = [...new Set(texts)].filter((c) => c !== "\n" && !chars.has(c) && !glyphParts.has(c));
+    expect(lost).toEqual([]);
   });
 });
