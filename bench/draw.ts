@@ -1,6 +1,6 @@
 // The draw benchmark page: a scene of sprites drawn by the CanvasRenderer, timed per frame.
 // It also lends its pieces to the renderer's browser tests through `window.__bench`.
-import { Engine, Label, LineDrawing, Mask, Node, RevealMask, Sprite, registerPicture, type Recipe } from "../src/engine";
+import { Component, Engine, Label, LineDrawing, Mask, Node, RevealMask, Sprite, registerPicture, type Recipe } from "../src/engine";
 import { CanvasRenderer } from "../src/engine/web/CanvasRenderer";
 import { PointerInput } from "../src/engine/web/PointerInput";
 import { buildBusyFloorScene, buildFloorScene } from "./floor";
@@ -185,7 +185,7 @@ function frame(): Promise<void> {
  * as many frames again with a one-pixel read after each draw, which waits for the canvas to
  * finish painting.
  */
-async function run(frames = 300): Promise<{ step: number[]; draw: number[]; painted: number[]; nodes: number; sprites: number; labels: number; culled: number; bitmaps: number }> {
+async function run(frames = 300): Promise<{ step: number[]; draw: number[]; painted: number[]; nodes: number; sprites: number; labels: number; culled: number; bitmaps: number; bakes: number }> {
   if (!renderer || !eng) build();
   const r = renderer!;
   const e = eng!;
@@ -194,6 +194,7 @@ async function run(frames = 300): Promise<{ step: number[]; draw: number[]; pain
     r.draw(e.scene, e.screen);
     await frame();
   }
+  const bakesBefore = r.bitmaps.bakes;
   const step: number[] = [];
   const draw: number[] = [];
   for (let i = 0; i < frames; i++) {
@@ -214,7 +215,7 @@ async function run(frames = 300): Promise<{ step: number[]; draw: number[]; pain
     painted.push(performance.now() - t0);
     await frame();
   }
-  return { step, draw, painted, nodes: r.stats.nodes, sprites: r.stats.sprites, labels: r.stats.labels, culled: r.stats.culled, bitmaps: r.stats.bitmaps };
+  return { step, draw, painted, nodes: r.stats.nodes, sprites: r.stats.sprites, labels: r.stats.labels, culled: r.stats.culled, bitmaps: r.stats.bitmaps, bakes: r.bitmaps.bakes - bakesBefore };
 }
 
 /** The game's supermarket floor with two customers walking, on a fresh engine; returns the customers placed. */
@@ -279,7 +280,7 @@ function rawPixel(px: number, py: number): number[] {
   return [...renderer!.ctx.getImageData(Math.floor(px), Math.floor(py), 1, 1).data];
 }
 
-const api = { Engine, Node, Sprite, Label, Mask, LineDrawing, RevealMask, registerPicture, CanvasRenderer, PointerInput };
+const api = { Engine, Node, Sprite, Label, Mask, LineDrawing, RevealMask, Component, registerPicture, CanvasRenderer, PointerInput };
 
 declare global {
   interface Window {

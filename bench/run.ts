@@ -91,6 +91,8 @@ interface DrawResult {
   labels: number;
   culled: number;
   bitmaps: number;
+  /** Bitmaps baked while the frames were timed. */
+  bakes: number;
 }
 
 /**
@@ -148,7 +150,7 @@ async function counterHeadless(i: number): Promise<Stats> {
 async function drawn(scene: DrawScene, title: string): Promise<Awaited<ReturnType<typeof canvas>> | null> {
   try {
     const c = await canvas(scene);
-    console.log(`\n${title}: ${c.info.sprites} sprites, ${c.info.labels} labels, ${c.info.culled} culled, ${c.info.bitmaps} bitmaps, 300 frames`);
+    console.log(`\n${title}: ${c.info.sprites} sprites, ${c.info.labels} labels, ${c.info.culled} culled, ${c.info.bitmaps} bitmaps (${c.info.bakes} baked while timed), 300 frames`);
     console.log(`    step + draw    mean ${fmt(c.script.mean)} ms   p95 ${fmt(c.script.p95)} ms   max ${fmt(c.script.max)} ms`);
     console.log(`    draw call      mean ${fmt(c.draw.mean)} ms   p95 ${fmt(c.draw.p95)} ms   max ${fmt(c.draw.max)} ms`);
     console.log(`    draw + paint   mean ${fmt(c.painted.mean)} ms   p95 ${fmt(c.painted.p95)} ms   max ${fmt(c.painted.max)} ms`);

@@ -1,6 +1,6 @@
 import { Component } from "./Component";
 import { engine, hasEngine } from "./Engine";
-import type { Paint, Recipe, Shape } from "./Picture";
+import type { Paint, Piece, Recipe } from "./Picture";
 import { Random } from "./Random";
 
 /** A particle effect: a short burst or a steady stream of coloured dots, stars or glyphs. */
@@ -71,6 +71,24 @@ const STAR = Array.from({ length: 10 }, (_, i) => {
   const r = i % 2 === 0 ? 0.5 : 0.22;
   return [Math.cos(a) * r, Math.sin(a) * r];
 }).flat();
+
+/** The side a particle's art is drawn at; each particle scales it to its own size. */
+const ART_SIZE = 32;
+const arts = new Map<string, Recipe>();
+
+/** The art of one kind and colour of particle (or one glyph), centred on (0, 0), made once. */
+function particleArt(shape: ParticleDef["shape"], color: Paint, glyph: string): Recipe {
+  const key = shape === "glyph" ? `glyph|${glyph}` : `${shape}|${color}`;
+  let r = arts.get(key);
+  if (!r) {
+    const s = ART_SIZE;
+    if (shape === "star") r = { w: 0, h: 0, shapes: [{ kind: "poly", pts: STAR.map((v) => v * s * 2), fill: color }] };
+    else if (shape === "glyph") r = { w: 0, h: 0, shapes: [{ kind: "glyph", x: 0, y: 0, glyph, size: s * 2 }] };
+    else r = { w: 0, h: 0, shapes: [{ kind: "circle", x: 0, y: 0, r: s / 2, fill: color }] };
+    arts.set(key, r);
+  }
+  return r;
+}
 
 /**
  * Runs a particle effect on its node. A one-shot effect removes its node once its last particle
@@ -186,28 +204,18 @@ export class Particles extends Component {
     if (this.finished && this.autoRemoveOnFinish) this.node.destroy();
   }
 
-  /** The particles now alive, in a square box centred on the node; null when none. */
+  /** The particles now alive, in a square box centred on the node, as pieces of art made once per kind; null when none. */
   getDrawRecipe(): Recipe | null {
     const d = this._def;
     if (!d || this._dots.length === 0) return null;
     const half = d.box / 2;
-    const shapes: Shape[] = [];
+    const pieces: Piece[] = [];
     for (const p of this._dots) {
       const left = 1 - p.age / p.life;
       const alpha = Math.max(0, Math.min(1, left * 1.5));
-      const s = p.size * (0.5 + 0.5 * left);
-      const x = p.x + half;
-      const y = p.y + half;
-      if (d.shape === "star") {
-        const pts: number[] = [];
-        for (let i = 0; i < STAR.length; i += 2) pts.push(x + STAR[i] * s * 2, y + STAR[i + 1] * s * 2);
-        shapes.push({ kind: "poly", pts, fill: p.color, alpha });
-      } else if (d.shape === "glyph") {
-        shapes.push({ kind: "glyph", x, y, glyph: d.glyph ?? "✨", size: s * 2, alpha });
-      } else {
-        shapes.push({ kind: "circle", x, y, r: s / 2, fill: p.color, alpha });
-      }
+      const k = (p.size * (0.5 + 0.5 * left)) / ART_SIZE;
+      pieces.push({ art: particleArt(d.shape, p.color, d.glyph ?? "✨"), x: p.x + half, y: p.y + half, sx: k, sy: k, alpha });
     }
-    return { w: d.box, h: d.box, shapes };
+    return { w: d.box, h: d.box, shapes: [], pieces };
   }
 }

@@ -19,6 +19,73 @@ export interface Recipe {
   w: number;
   h: number;
   shapes: Shape[];
+  /**
+   * Pieces drawn after the shapes: a moving figure's parts, each a recipe that stays the same
+   * object while its look does (so it is baked once), placed anew every frame.
+   */
+  pieces?: Piece[];
+}
+
+/**
+ * A piece of a figure: its art's point (px, py) lands on (x, y) of the figure's box; the art is
+ * scaled by (sx, sy) and turned by `angle` radians (counter-clockwise, y up) about that point.
+ */
+export interface Piece {
+  art: Recipe;
+  x: number;
+  y: number;
+  angle?: number;
+  sx?: number;
+  sy?: number;
+  px?: number;
+  py?: number;
+  alpha?: number;
+}
+
+/** A piece's shapes moved to where it is placed (turning rotates points and centres; it does not turn boxes). */
+export function placedShapes(p: Piece): Shape[] {
+  const c = Math.cos(p.angle ?? 0);
+  const s = Math.sin(p.angle ?? 0);
+  const sx = p.sx ?? 1;
+  const sy = p.sy ?? 1;
+  const px = p.px ?? 0;
+  const py = p.py ?? 0;
+  const X = (x: number, y: number) => p.x + c * (x - px) * sx - s * (y - py) * sy;
+  const Y = (x: number, y: number) => p.y + s * (x - px) * sx + c * (y - py) * sy;
+  const k = Math.min(Math.abs(sx), Math.abs(sy));
+  const a = p.alpha ?? 1;
+  return p.art.shapes.map((sh): Shape => {
+    const alpha = a === 1 ? sh.alpha : (sh.alpha ?? 1) * a;
+    const more = alpha === undefined ? {} : { alpha };
+    switch (sh.kind) {
+      case "poly": {
+        const pts = sh.pts.slice();
+        for (let i = 0; i + 1 < pts.length; i += 2) {
+          pts[i] = X(sh.pts[i], sh.pts[i + 1]);
+          pts[i + 1] = Y(sh.pts[i], sh.pts[i + 1]);
+        }
+        return { ...sh, pts, ...more };
+      }
+      case "circle":
+        return { ...sh, x: X(sh.x, sh.y), y: Y(sh.x, sh.y), r: sh.r * k, ...more };
+      case "ellipse":
+        return { ...sh, x: X(sh.x, sh.y), y: Y(sh.x, sh.y), rx: sh.rx * Math.abs(sx), ry: sh.ry * Math.abs(sy), ...more };
+      case "rect": {
+        const x0 = X(sh.x, sh.y);
+        const y0 = Y(sh.x, sh.y);
+        return { ...sh, x: x0, y: y0, w: sh.w * sx, h: sh.h * sy, ...more };
+      }
+      case "text":
+      case "glyph":
+        return { ...sh, x: X(sh.x, sh.y), y: Y(sh.x, sh.y), size: sh.size * k, ...more };
+    }
+  });
+}
+
+/** A recipe's shapes with its pieces' shapes placed after them: the whole drawing as plain shapes. */
+export function flatShapes(r: Recipe): Shape[] {
+  if (!r.pieces?.length) return r.shapes;
+  return [...r.shapes, ...r.pieces.flatMap(placedShapes)];
 }
 
 type Matcher = { test: (path: string) => boolean; make: (path: string) => Recipe };

@@ -59,6 +59,7 @@ export class Skeleton extends Component {
   private _path = "";
   private _data: SkeletonData | null = null;
   private _skin = "default";
+  private _look: { data: SkeletonData; skin: string; look: SkeletonLook } | null = null;
   private _track: TrackEntry | null = null;
   private _done = false;
   private _onComplete: ((entry: TrackEntry) => void) | null = null;
@@ -167,7 +168,9 @@ export class Skeleton extends Component {
   getDrawRecipe(): Recipe | null {
     const d = this._data;
     if (!d) return null;
-    const look: SkeletonLook = { ...d.look, ...d.skins[this._skin] };
+    // one look object per data and skin, so a figure's baked parts are found again
+    if (this._look?.data !== d || this._look.skin !== this._skin) this._look = { data: d, skin: this._skin, look: { ...d.look, ...d.skins[this._skin] } };
+    const look: SkeletonLook = this._look.look;
     const t = this._track;
     const phase = t ? Math.min(1, Math.max(0, t.time / t.duration)) : 0;
     const name = t?.name ?? "";

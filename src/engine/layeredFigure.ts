@@ -1,4 +1,4 @@
-import type { Shape } from "./Picture";
+import type { Piece, Recipe, Shape } from "./Picture";
 
 /** A named group of shapes of a layered figure, in the figure's box. */
 export interface FigureLayer {
@@ -98,6 +98,37 @@ export function layeredShapes(layers: readonly FigureLayer[], pose: LayerPose | 
     const a = 1 + ((m.alpha ?? 1) - 1) * v;
     if (a <= 0) continue;
     for (const s of layer.shapes) out.push(moveShape(s, (m.dx ?? 0) * v, (m.dy ?? 0) * v, kx, ky, m.px ?? 0, m.py ?? 0, a));
+  }
+  return out;
+}
+
+/** Each layer's shapes as one art, made once per layer. */
+const layerArts = new WeakMap<FigureLayer, Recipe>();
+
+function layerArt(layer: FigureLayer): Recipe {
+  let r = layerArts.get(layer);
+  if (!r) layerArts.set(layer, (r = { w: 0, h: 0, shapes: layer.shapes }));
+  return r;
+}
+
+/** A layered figure in one animation at a phase, as pieces: each layer's art, moved, scaled and faded. */
+export function layeredPieces(layers: readonly FigureLayer[], pose: LayerPose | undefined, phase: number): Piece[] {
+  const out: Piece[] = [];
+  const show = pose?.show;
+  for (const layer of layers) {
+    if (show && !show.includes(layer.name)) continue;
+    const art = layerArt(layer);
+    const m = pose?.move?.[layer.name];
+    if (!m) {
+      out.push({ art, x: 0, y: 0 });
+      continue;
+    }
+    const v = motionValue(m, phase);
+    const a = 1 + ((m.alpha ?? 1) - 1) * v;
+    if (a <= 0) continue;
+    const px = m.px ?? 0;
+    const py = m.py ?? 0;
+    out.push({ art, x: px + (m.dx ?? 0) * v, y: py + (m.dy ?? 0) * v, px, py, sx: 1 + ((m.sx ?? 1) - 1) * v, sy: 1 + ((m.sy ?? 1) - 1) * v, alpha: a });
   }
   return out;
 }

@@ -1,4 +1,4 @@
-import type { Paint, Shape } from "./Picture";
+import { type Paint, type Piece, type Recipe, type Shape, placedShapes } from "./Picture";
 import type { Vec2 } from "./math";
 
 /**
@@ -215,35 +215,6 @@ function darker(c: Paint): Paint {
   return c + "cc";
 }
 
-function legs(out: Shape[], f: Frame, look: PersonLook, pose: Pose, which: "legBack" | "legFront"): void {
-  const side = which === "legBack" ? -1 : 1;
-  const deg = which === "legBack" ? pose.legBack : pose.legFront;
-  const stance = pose.legBack === 0 && pose.legFront === 0 ? 0.28 : 0.14;
-  const x = f.cx + side * f.bodyW * stance;
-  const colour = look.dress ? (look.skinTone ?? "#f6c9a0") : (look.accent ?? "#3a3f58");
-  out.push(limb(x, f.hipY, f.legLen, deg, colour, f.lw * (look.dress ? 0.8 : 1.05)));
-}
-
-function shoe(out: Shape[], f: Frame, look: PersonLook, pose: Pose, which: "shoeBack" | "shoeFront"): void {
-  const side = which === "shoeBack" ? -1 : 1;
-  const deg = which === "shoeBack" ? pose.legBack : pose.legFront;
-  const stance = pose.legBack === 0 && pose.legFront === 0 ? 0.28 : 0.14;
-  const e = limbEnd(f.cx + side * f.bodyW * stance, f.hipY, f.legLen, deg);
-  const colour = look.shoes ?? "#2b2b2b";
-  out.push({ kind: "ellipse", x: e.x + f.lw * 0.35, y: e.y + f.lw * 0.1, rx: f.lw * 0.85, ry: f.lw * 0.48, fill: colour, stroke: "#00000040", lw: 1.5 });
-  out.push({ kind: "ellipse", x: e.x + f.lw * 0.55, y: e.y + f.lw * 0.28, rx: f.lw * 0.3, ry: f.lw * 0.12, fill: "#ffffff", alpha: 0.45 });
-}
-
-function arm(out: Shape[], f: Frame, look: PersonLook, pose: Pose, which: "armBack" | "armFront"): void {
-  const side = which === "armBack" ? -1 : 1;
-  const deg = which === "armBack" ? pose.armBack : pose.armFront;
-  const s = shoulder(f, side);
-  const sleeve = look.color ?? "#4f86c6";
-  out.push(limb(s.x, s.y, f.armLen, deg, sleeve, f.lw * 0.9));
-  const e = limbEnd(s.x, s.y, f.armLen, deg);
-  out.push({ kind: "circle", x: e.x, y: e.y, r: f.lw * 0.55, fill: look.skinTone ?? "#f6c9a0" });
-}
-
 function body(out: Shape[], f: Frame, look: PersonLook, w: number, h: number): void {
   const top = look.color ?? "#4f86c6";
   const bw = f.bodyW;
@@ -449,45 +420,110 @@ function bag(out: Shape[], f: Frame, c: CarryLook): void {
   out.push({ kind: "rect", x: x + w * 0.15, y: y + h * 0.35, w: w * 0.7, h: h * 0.22, r: 4, fill: c.accent ?? "#ffffff", alpha: 0.8 });
 }
 
-/** The shapes of a person, whole or the parts its look names, in a box of w by h. */
-export function personShapes(w: number, h: number, look: PersonLook, anim: string, phase: number, duration: number, spec?: PoseSpec): Shape[] {
+/** Each look's parts as arts, made once and kept while the look lives. */
+const arts = new WeakMap<PersonLook, Map<string, Recipe>>();
+
+/** The art of a part of a look, made by `make` the first time it is asked for under `key`. */
+function artOf(look: PersonLook, key: string, make: (out: Shape[]) => void): Recipe {
+  let m = arts.get(look);
+  if (!m) arts.set(look, (m = new Map()));
+  let r = m.get(key);
+  if (!r) {
+    const shapes: Shape[] = [];
+    make(shapes);
+    m.set(key, (r = { w: 0, h: 0, shapes }));
+  }
+  return r;
+}
+
+const RAD = Math.PI / 180;
+
+/**
+ * A person, whole or the parts its look names, in a box of w by h, as pieces: each part is an
+ * art made once per look (and mouth, drop or carried thing) that the pose places, turns or lifts.
+ */
+export function personPieces(w: number, h: number, look: PersonLook, anim: string, phase: number, duration: number, spec?: PoseSpec): Piece[] {
   const pose = personPose(anim, phase, duration, spec);
   const f = frameOf(w, h, look, pose);
+  // the frame the arts are drawn in: no bob or tilt, which move the pieces instead
+  const still: Pose = { ...pose, bob: 0, tilt: 0 };
+  const fr = frameOf(w, h, look, still);
+  const dy = pose.bob * h;
   const parts = look.parts ?? PERSON_PARTS;
   const whole = !look.parts;
-  const out: Shape[] = [];
-  if (whole) out.push({ kind: "ellipse", x: f.cx, y: 0.02 * h, rx: 0.3 * w, ry: 0.02 * h, fill: "#000000", alpha: 0.15 });
+  const size = `${w}x${h}`;
+  const out: Piece[] = [];
+  if (whole) {
+    const art = artOf(look, `shadow|${size}`, (o) => o.push({ kind: "ellipse", x: w / 2, y: 0.02 * h, rx: 0.3 * w, ry: 0.02 * h, fill: "#000000", alpha: 0.15 }));
+    out.push({ art, x: 0, y: 0 });
+  }
+  const stance = pose.legBack === 0 && pose.legFront === 0 ? 0.28 : 0.14;
   for (const part of parts) {
     switch (part) {
       case "legBack":
-      case "legFront":
-        legs(out, f, look, pose, part);
+      case "legFront": {
+        const side = part === "legBack" ? -1 : 1;
+        const deg = part === "legBack" ? pose.legBack : pose.legFront;
+        const art = artOf(look, `leg|${size}`, (o) => {
+          const colour = look.dress ? (look.skinTone ?? "#f6c9a0") : (look.accent ?? "#3a3f58");
+          o.push(limb(0, 0, f.legLen, 0, colour, f.lw * (look.dress ? 0.8 : 1.05)));
+        });
+        out.push({ art, x: f.cx + side * f.bodyW * stance, y: f.hipY, angle: deg * RAD });
         break;
+      }
       case "shoeBack":
-      case "shoeFront":
-        shoe(out, f, look, pose, part);
+      case "shoeFront": {
+        const side = part === "shoeBack" ? -1 : 1;
+        const deg = part === "shoeBack" ? pose.legBack : pose.legFront;
+        const e = limbEnd(f.cx + side * f.bodyW * stance, f.hipY, f.legLen, deg);
+        const art = artOf(look, `shoe|${size}`, (o) => {
+          o.push({ kind: "ellipse", x: f.lw * 0.35, y: f.lw * 0.1, rx: f.lw * 0.85, ry: f.lw * 0.48, fill: look.shoes ?? "#2b2b2b", stroke: "#00000040", lw: 1.5 });
+          o.push({ kind: "ellipse", x: f.lw * 0.55, y: f.lw * 0.28, rx: f.lw * 0.3, ry: f.lw * 0.12, fill: "#ffffff", alpha: 0.45 });
+        });
+        out.push({ art, x: e.x, y: e.y });
         break;
+      }
       case "armBack":
-      case "armFront":
-        arm(out, f, look, pose, part);
+      case "armFront": {
+        const side = part === "armBack" ? -1 : 1;
+        const deg = part === "armBack" ? pose.armBack : pose.armFront;
+        const at = shoulder(f, side);
+        const art = artOf(look, `arm|${size}`, (o) => {
+          o.push(limb(0, 0, f.armLen, 0, look.color ?? "#4f86c6", f.lw * 0.9));
+          o.push({ kind: "circle", x: 0, y: -f.armLen, r: f.lw * 0.55, fill: look.skinTone ?? "#f6c9a0" });
+        });
+        out.push({ art, x: at.x, y: at.y, angle: deg * RAD });
         break;
+      }
       case "body":
-        body(out, f, look, w, h);
+        out.push({ art: artOf(look, `body|${size}|${pose.drop}`, (o) => body(o, fr, look, w, h)), x: 0, y: dy });
         break;
       case "head":
-        head(out, f, look, pose);
+        out.push({ art: artOf(look, `head|${size}|${pose.drop}|${pose.mouth}`, (o) => head(o, fr, look, still)), x: pose.tilt * w, y: dy });
         break;
       case "cartBack":
       case "cartFront": {
         const c = pose.carry;
         if (!c) break;
         const front = part === "cartFront";
-        if (c.kind === "basket") basket(out, frameOf(w, h, look, null), c, front);
-        else if (c.kind === "trolley") trolley(out, frameOf(w, h, look, null), c, front);
-        else if (front) bag(out, f, c);
+        if (c.kind === "bag") {
+          if (front) out.push({ art: artOf(look, `bag|${size}|${pose.drop}|${c.color}|${c.accent}`, (o) => bag(o, fr, c)), x: 0, y: dy });
+          break;
+        }
+        const art = artOf(look, `${part}|${size}|${c.kind}|${c.color}|${c.accent}`, (o) => {
+          const rest = frameOf(w, h, look, null);
+          if (c.kind === "basket") basket(o, rest, c, front);
+          else trolley(o, rest, c, front);
+        });
+        out.push({ art, x: 0, y: 0 });
         break;
       }
     }
   }
   return out;
+}
+
+/** The shapes of a person, whole or the parts its look names, in a box of w by h. */
+export function personShapes(w: number, h: number, look: PersonLook, anim: string, phase: number, duration: number, spec?: PoseSpec): Shape[] {
+  return personPieces(w, h, look, anim, phase, duration, spec).flatMap(placedShapes);
 }

@@ -1,6 +1,6 @@
-import type { Paint, Recipe, Shape } from "./Picture";
-import { PersonLook, PoseSpec, personShapes } from "./personFigure";
-import { FigureLayer, LayerPose, layeredShapes } from "./layeredFigure";
+import type { Paint, Piece, Recipe, Shape } from "./Picture";
+import { PersonLook, PoseSpec, personPieces } from "./personFigure";
+import { FigureLayer, LayerPose, layeredPieces } from "./layeredFigure";
 
 export type { PersonLook, PersonPart, PoseSpec, CarryLook, HatLook } from "./personFigure";
 export { carryPoint } from "./personFigure";
@@ -108,17 +108,38 @@ function hand(w: number, h: number, look: SkeletonLook, anim: string, phase: num
   return out;
 }
 
-function title(w: number, h: number, look: SkeletonLook, anim: string, phase: number, duration: number): Shape[] {
+/** Each title look's sign per text, drawn once at full size. */
+const titleArts = new WeakMap<SkeletonLook, Map<string, Recipe>>();
+
+function titleArt(w: number, h: number, look: SkeletonLook, text: string): Recipe {
+  let m = titleArts.get(look);
+  if (!m) titleArts.set(look, (m = new Map()));
+  const key = `${w}x${h}|${text}`;
+  let r = m.get(key);
+  if (!r) {
+    const bw = w * 0.92;
+    const bh = h * 0.8;
+    r = {
+      w: 0,
+      h: 0,
+      shapes: [
+        { kind: "rect", x: (w - bw) / 2, y: (h - bh) / 2, w: bw, h: bh, r: bh * 0.3, fill: look.color ?? "#ffb703", stroke: look.accent ?? "#fb8500", lw: 6 },
+        { kind: "text", x: w / 2, y: h / 2, text, size: Math.max(8, bh * 0.45), fill: "#ffffff", bold: true, stroke: look.accent ?? "#fb8500" },
+      ],
+    };
+    m.set(key, r);
+  }
+  return r;
+}
+
+/** A title's sign, drawn once and scaled about the box's middle as it grows in and sways. */
+function title(w: number, h: number, look: SkeletonLook, anim: string, phase: number, duration: number): Piece[] {
   const text = look.texts?.[anim] ?? look.text ?? "";
   const idle = anim.toLowerCase().includes("daiji");
   // the entry grows in with an overshoot; afterwards the title sways gently
   const s = idle ? 1 + 0.03 * Math.sin(TAU * turns(duration, 1.2) * phase) : Math.min(1, phase * 1.6) * (1 + 0.15 * Math.sin(Math.PI * Math.min(1, phase * 1.6)));
-  const bw = w * 0.92 * s;
-  const bh = h * 0.8 * s;
-  return [
-    { kind: "rect", x: (w - bw) / 2, y: (h - bh) / 2, w: bw, h: bh, r: bh * 0.3, fill: look.color ?? "#ffb703", stroke: look.accent ?? "#fb8500", lw: 6 },
-    { kind: "text", x: w / 2, y: h / 2, text, size: Math.max(8, bh * 0.45), fill: "#ffffff", bold: true, stroke: look.accent ?? "#fb8500" },
-  ];
+  if (!(s > 0)) return [];
+  return [{ art: titleArt(w, h, look, text), x: w / 2, y: h / 2, px: w / 2, py: h / 2, sx: s, sy: s }];
 }
 
 function prop(w: number, h: number, look: SkeletonLook, anim: string, phase: number, duration: number): Shape[] {
@@ -133,15 +154,21 @@ function prop(w: number, h: number, look: SkeletonLook, anim: string, phase: num
   return out;
 }
 
-/** The figure of a skeleton at a point of an animation (phase 0 to 1). */
+/**
+ * The figure of a skeleton at a point of an animation (phase 0 to 1). People and layered figures
+ * come as pieces, baked once per look and placed each frame; the rest as shapes.
+ */
 export function figureRecipe(w: number, h: number, look: SkeletonLook, anim: string, phase: number, duration: number, pose?: AnimationPose): Recipe {
   let shapes: Shape[];
+  let pieces: Piece[] | undefined;
   switch (look.figure) {
     case "person":
-      shapes = personShapes(w, h, look, anim, phase, duration, pose as PoseSpec | undefined);
+      shapes = [];
+      pieces = personPieces(w, h, look, anim, phase, duration, pose as PoseSpec | undefined);
       break;
     case "layered":
-      shapes = layeredShapes(look.layers ?? [], pose as LayerPose | undefined, phase);
+      shapes = [];
+      pieces = layeredPieces(look.layers ?? [], pose as LayerPose | undefined, phase);
       break;
     case "door":
       shapes = door(w, h, look, anim, phase);
@@ -153,10 +180,11 @@ export function figureRecipe(w: number, h: number, look: SkeletonLook, anim: str
       shapes = hand(w, h, look, anim, phase, duration);
       break;
     case "title":
-      shapes = title(w, h, look, anim, phase, duration);
+      shapes = [];
+      pieces = title(w, h, look, anim, phase, duration);
       break;
     default:
       shapes = prop(w, h, look, anim, phase, duration);
   }
-  return { w, h, shapes };
+  return pieces ? { w, h, shapes, pieces } : { w, h, shapes };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Engine, Label, Node, Skeleton, Sprite, buildPrefab, findPicture, findSkeleton, findTextAsset, particlePaths, findParticle, prefabPaths, skeletonPaths, type Shape } from "../../src/engine";
+import { Engine, Label, flatShapes, Node, Skeleton, Sprite, buildPrefab, findPicture, findSkeleton, findTextAsset, particlePaths, findParticle, prefabPaths, skeletonPaths, type Shape } from "../../src/engine";
 import { glyphFileName, glyphsIn } from "../../src/engine/glyphFile";
 import "../../src/assets";
 import { registerViews } from "../../src/script/views";
@@ -30,7 +30,8 @@ function drawn(): { glyphs: Set<string>; texts: Set<string> } {
       walk(buildPrefab(path)!, (n) => {
         const sp = n.getComponent(Sprite);
         if (sp?.path) note(findPicture(sp.path)?.shapes);
-        note(n.getComponent(Skeleton)?.getDrawRecipe()?.shapes);
+        const figure = n.getComponent(Skeleton)?.getDrawRecipe();
+        if (figure) note(flatShapes(figure));
         const label = n.getComponent(Label)?.string;
         if (label) texts.add(label);
       });

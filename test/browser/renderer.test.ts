@@ -63,6 +63,39 @@ describe("CanvasRenderer in headless Chromium", { timeout: 30_000 }, () => {
     expectColour(await pixel(560, 768 - 500), BG);
   });
 
+  it("draws a moving figure's pieces from bitmaps baked once, placed and turned as the pose says, and skips them off the canvas", async () => {
+    const info = await page().evaluate(() => {
+      const { Node, Component } = window.__bench!.api;
+      const { engine, renderer } = window.__bench!.fresh();
+      // a bar of 40 by 10 whose point (0, 5) is put on the box's (100, 100) and turned a quarter left
+      const bar = { w: 0, h: 0, shapes: [{ kind: "rect" as const, x: 0, y: 0, w: 40, h: 10, fill: "#ff0000" }] };
+      class Figure extends Component {
+        static readonly className = "TestFigure";
+        angle = Math.PI / 2;
+        getDrawRecipe() {
+          return { w: 200, h: 200, shapes: [], pieces: [{ art: bar, x: 100, y: 100, px: 0, py: 5, angle: this.angle }] };
+        }
+      }
+      const n = new Node("figure");
+      const fig = n.addComponent(Figure);
+      n.setPosition(512, 384);
+      engine.scene.addChild(n);
+      window.__bench!.drawOnce();
+      const bakes = renderer.bitmaps.bakes;
+      fig.angle = Math.PI / 2 + 1e-9;
+      window.__bench!.drawOnce();
+      const turned = { up: window.__bench!.pixelAt(512, 410), right: window.__bench!.pixelAt(535, 384), bakes: renderer.bitmaps.bakes - bakes };
+      n.setPosition(3000, 384);
+      window.__bench!.drawOnce();
+      return { ...turned, off: { culled: renderer.stats.culled, sprites: renderer.stats.sprites } };
+    });
+    // the box's (100, 100) is the node's point (512, 384): the turned bar stands above it
+    expectColour(info.up, [255, 0, 0, 255], 40);
+    expectColour(info.right, BG);
+    expect(info.bakes).toBe(0);
+    expect(info.off).toEqual({ culled: 1, sprites: 0 });
+  });
+
   it("turns a positive angle clockwise on screen, like the node transform does", async () => {
     const r = await page().evaluate(() => {
       const { Node, Sprite } = window.__bench!.api;

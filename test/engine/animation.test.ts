@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Engine, Node, Particles, Recipe, Skeleton, buildTree, registerParticle, registerSkeleton } from "../../src/engine";
+import { Engine, Node, Particles, Recipe, Skeleton, buildTree, flatShapes, registerParticle, registerSkeleton } from "../../src/engine";
 
 let e: Engine;
 beforeEach(() => {
@@ -116,8 +116,10 @@ describe("particles", () => {
     frames(1);
     expect(p.count).toBe(10);
     const r = p.getDrawRecipe()!;
-    expect(r.shapes).toHaveLength(10);
-    expect(r.shapes.every((s) => s.kind === "poly")).toBe(true);
+    expect(r.pieces).toHaveLength(10);
+    expect(flatShapes(r).every((s) => s.kind === "poly" && s.fill === "#f00")).toBe(true);
+    // every particle of one kind and colour shares one art, baked once
+    expect(new Set(r.pieces!.map((pc) => pc.art)).size).toBe(1);
     frames(30);
     expect(n.destroyed).toBe(true);
   });

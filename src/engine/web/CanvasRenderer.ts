@@ -4,7 +4,7 @@ import { RevealMask } from "../Drawing";
 import type { Mat } from "../math";
 import type { Node } from "../Node";
 import { setNodeLocalMatrix } from "../nodeTransform";
-import { Recipe, findPicture, placeholderPicture } from "../Picture";
+import { Piece, Recipe, findPicture, placeholderPicture } from "../Picture";
 import type { Screen } from "../Screen";
 import { Label, Sprite } from "../Sprite";
 import type { Component } from "../Component";
@@ -142,11 +142,7 @@ export class CanvasRenderer {
     if (alpha <= 0) return;
     const o = depth * 6;
     const q = o + 6;
-    if (q + 6 > this.stack.length) {
-      const bigger = new Float64Array(this.stack.length * 2);
-      bigger.set(this.stack);
-      this.stack = bigger;
-    }
+    this.ensureStack(q + 6);
     const st = this.stack;
     const l = setNodeLocalMatrix(this.local, n);
     const pa = st[o];
@@ -297,7 +293,11 @@ export class CanvasRenderer {
     this.blit(baked, q, bx + baked.ox * kx, by + baked.oy * ky, kx / baked.r, ky / baked.r, sw, alpha);
   }
 
-  /** A component that draws a fresh recipe every frame (a skeleton's pose, a burst of particles): drawn directly, never baked. */
+  /**
+   * A component that draws a fresh recipe every frame (a skeleton's pose, a burst of particles):
+   * its shapes are drawn directly, its pieces from bitmaps baked once per piece of art. Nothing
+   * is drawn whose box lies off the canvas (the shapes' box is the recipe's, grown by half).
+   */
   private drawDynamic(n: Node, comp: DynamicDrawing, q: number, alpha: number): void {
     let recipe: Recipe | null = null;
     try {
@@ -306,14 +306,85 @@ export class CanvasRenderer {
       this.warnFn(`dynamic:${n.path}`, `node "${n.path}" could not be drawn: ${err instanceof Error ? err.message : String(err)}`);
       return;
     }
-    if (!recipe || recipe.shapes.length === 0) return;
+    if (!recipe) return;
+    const pieces = recipe.pieces;
+    if (recipe.shapes.length === 0 && !pieces?.length) return;
+    this.ensureStack(q + 18);
     const st = this.stack;
-    const ctx = this.ctx;
-    ctx.setTransform(st[q], st[q + 1], st[q + 2], st[q + 3], st[q + 4], st[q + 5]);
-    ctx.translate(-n.anchorX * recipe.w, -n.anchorY * recipe.h);
-    const art = { glyphs: this.glyphs, px: Math.hypot(st[q], st[q + 1]) };
-    for (const shape of recipe.shapes) drawShape(ctx, shape, alpha, art);
+    // the recipe's own space: the node's matrix, moved to the box's bottom-left
+    const b = q + 6;
+    const ox = -n.anchorX * recipe.w;
+    const oy = -n.anchorY * recipe.h;
+    st[b] = st[q];
+    st[b + 1] = st[q + 1];
+    st[b + 2] = st[q + 2];
+    st[b + 3] = st[q + 3];
+    st[b + 4] = st[q] * ox + st[q + 2] * oy + st[q + 4];
+    st[b + 5] = st[q + 1] * ox + st[q + 3] * oy + st[q + 5];
+    if (recipe.shapes.length > 0) {
+      const w = recipe.w;
+      const h = recipe.h;
+      if (this.offCanvas(b, -w / 2, -h / 2, w * 1.5, h * 1.5)) this.stats.culled++;
+      else {
+        const ctx = this.ctx;
+        ctx.setTransform(st[b], st[b + 1], st[b + 2], st[b + 3], st[b + 4], st[b + 5]);
+        const art = { glyphs: this.glyphs, px: Math.hypot(st[b], st[b + 1]) };
+        for (const shape of recipe.shapes) drawShape(ctx, shape, alpha, art);
+        this.stats.sprites++;
+      }
+    }
+    if (pieces) for (let i = 0; i < pieces.length; i++) this.drawPiece(pieces[i], b, b + 6, alpha);
+  }
+
+  /** One piece of a dynamic drawing, under the recipe's matrix at `b`, its own matrix put at `p`. */
+  private drawPiece(pc: Piece, b: number, p: number, alpha: number): void {
+    const a = alpha * (pc.alpha === undefined ? 1 : pc.alpha);
+    if (!(a > 0)) return;
+    const st = this.stack;
+    const ang = pc.angle ?? 0;
+    const cos = ang === 0 ? 1 : Math.cos(ang);
+    const sin = ang === 0 ? 0 : Math.sin(ang);
+    const sx = pc.sx ?? 1;
+    const sy = pc.sy ?? 1;
+    // the piece's local matrix: move to (x, y), turn, scale, then from its point (px, py)
+    const la = cos * sx;
+    const lb = sin * sx;
+    const lc = -sin * sy;
+    const ld = cos * sy;
+    const px = pc.px ?? 0;
+    const py = pc.py ?? 0;
+    const ltx = pc.x - la * px - lc * py;
+    const lty = pc.y - lb * px - ld * py;
+    const A = st[b];
+    const B = st[b + 1];
+    const C = st[b + 2];
+    const D = st[b + 3];
+    st[p] = A * la + C * lb;
+    st[p + 1] = B * la + D * lb;
+    st[p + 2] = A * lc + C * ld;
+    st[p + 3] = B * lc + D * ld;
+    st[p + 4] = A * ltx + C * lty + st[b + 4];
+    st[p + 5] = B * ltx + D * lty + st[b + 5];
+    if (!Number.isFinite(st[p] + st[p + 1] + st[p + 2] + st[p + 3] + st[p + 4] + st[p + 5])) return;
+    const bd = this.bitmaps.bounds(pc.art, "figure piece");
+    if (this.offCanvas(p, bd.x0, bd.y0, bd.x1, bd.y1)) {
+      this.stats.culled++;
+      return;
+    }
+    const ppx = Math.hypot(st[p], st[p + 1]);
+    const ppy = Math.hypot(st[p + 2], st[p + 3]);
+    const baked = this.bitmaps.recipe(pc.art, "figure piece", ppx > ppy ? ppx : ppy, false, false);
+    if (!baked || !baked.surface) return;
     this.stats.sprites++;
+    this.blit(baked, p, baked.ox, baked.oy, 1 / baked.r, 1 / baked.r, baked.pw, a);
+  }
+
+  /** Makes the matrix stack hold at least `size` numbers. */
+  private ensureStack(size: number): void {
+    if (size <= this.stack.length) return;
+    const bigger = new Float64Array(Math.max(size, this.stack.length * 2));
+    bigger.set(this.stack);
+    this.stack = bigger;
   }
 
   private drawLabel(n: Node, lb: Label, q: number, alpha: number): void {
