@@ -1,6 +1,11 @@
-import { SoundInfo, registerSounds } from "../engine";
+import { SoundInfo, SoundVoice, registerSounds } from "../engine";
 
 const s = (category: SoundInfo["category"], length: number): SoundInfo => ({ category, length });
+type Speaker = NonNullable<SoundVoice["speaker"]>;
+/** A customer's greeting or mood sound, by who makes it. */
+const g = (speaker: Speaker, length: number, mood?: SoundVoice["mood"]): SoundInfo => ({ category: "greet", length, voice: { speaker, mood } });
+/** A voice line in Chinese or English. */
+const v = (language: "zh" | "en", length: number): SoundInfo => ({ category: "voice", length, voice: { language } });
 
 /** The game's sound names with their kind and the length of one play, in seconds. */
 export const SOUNDS: Record<string, SoundInfo> = {
@@ -37,34 +42,34 @@ export const SOUNDS: Record<string, SoundInfo> = {
   yilaguan: s("pop", 0.35),
 
   // customers' greetings and moods
-  "hi-nan": s("greet", 0.6),
-  "hi-nv": s("greet", 0.6),
-  "kaixin-nan": s("greet", 0.8),
-  "kaixin-nv": s("greet", 0.8),
-  kaixin_xiao_nan: s("greet", 0.8),
-  kaixin_xiao_nv: s("greet", 0.8),
-  bukaixin_nan: s("greet", 0.9),
-  bukaixin_nv: s("greet", 0.9),
-  bukaixin_xiao_nan: s("greet", 0.9),
-  bukaixin_xiao_nv: s("greet", 0.9),
+  "hi-nan": g("man", 0.6),
+  "hi-nv": g("woman", 0.6),
+  "kaixin-nan": g("man", 0.8, "happy"),
+  "kaixin-nv": g("woman", 0.8, "happy"),
+  kaixin_xiao_nan: g("boy", 0.8, "happy"),
+  kaixin_xiao_nv: g("girl", 0.8, "happy"),
+  bukaixin_nan: g("man", 0.9, "sad"),
+  bukaixin_nv: g("woman", 0.9, "sad"),
+  bukaixin_xiao_nan: g("boy", 0.9, "sad"),
+  bukaixin_xiao_nv: g("girl", 0.9, "sad"),
 
   // voice lines in two languages
-  huanyingguanglin_cn: s("voice", 1.6),
-  huanyingguanglin_en: s("voice", 1.6),
-  meiwei_cn: s("voice", 1),
-  meiwei_en: s("voice", 1),
-  huanyifu_cn: s("voice", 1.4),
-  huanyifu_en: s("voice", 1.4),
-  yifujieshu_cn_1: s("voice", 1.6),
-  yifujieshu_en_1: s("voice", 1.6),
-  yifujieshu_cn_2: s("voice", 1.6),
-  yifujieshu_en_2: s("voice", 1.6),
-  guoguan_1_cn: s("voice", 1.5),
-  guoguan_1_en: s("voice", 1.5),
-  guoguan_2_cn: s("voice", 1.8),
-  guoguan_2_en: s("voice", 1.8),
-  guoguan_3_cn: s("voice", 2),
-  guoguan_3_en: s("voice", 2),
+  huanyingguanglin_cn: v("zh", 1.6),
+  huanyingguanglin_en: v("en", 1.6),
+  meiwei_cn: v("zh", 1),
+  meiwei_en: v("en", 1),
+  huanyifu_cn: v("zh", 1.4),
+  huanyifu_en: v("en", 1.4),
+  yifujieshu_cn_1: v("zh", 1.6),
+  yifujieshu_en_1: v("en", 1.6),
+  yifujieshu_cn_2: v("zh", 1.6),
+  yifujieshu_en_2: v("en", 1.6),
+  guoguan_1_cn: v("zh", 1.5),
+  guoguan_1_en: v("en", 1.5),
+  guoguan_2_cn: v("zh", 1.8),
+  guoguan_2_en: v("en", 1.8),
+  guoguan_3_cn: v("zh", 2),
+  guoguan_3_en: v("en", 2),
 
   // looped effects (a few one-shot names above loop too)
   chuifengji: s("hum", 1),

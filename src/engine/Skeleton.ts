@@ -3,7 +3,7 @@ import { engine, hasEngine } from "./Engine";
 import type { Recipe } from "./Picture";
 import { SkeletonData, SkeletonLook, figureRecipe } from "./skeletonFigure";
 
-export type { SkeletonData, SkeletonLook, SkeletonFigure, AnimationPose, PoseSpec, CarryLook, HatLook, PersonPart, FigureLayer, LayerPose, LayerMotion } from "./skeletonFigure";
+export type { FigureMotion, SkeletonData, SkeletonLook, SkeletonFigure, AnimationPose, PoseSpec, CarryLook, HatLook, PersonPart, FigureLayer, LayerPose, LayerMotion } from "./skeletonFigure";
 export { carryPoint } from "./skeletonFigure";
 
 const registry = new Map<string, SkeletonData>();
@@ -174,6 +174,6 @@ export class Skeleton extends Component {
     const t = this._track;
     const phase = t ? Math.min(1, Math.max(0, t.time / t.duration)) : 0;
     const name = t?.name ?? "";
-    return figureRecipe(d.w, d.h, look, name, phase, t?.duration ?? 1, d.poses?.[name] ?? d.rig?.[name]);
+    return figureRecipe(d.w, d.h, look, name, phase, t?.duration ?? 1, d.poses?.[name] ?? d.rig?.[name], d.motions?.[name]);
   }
 }

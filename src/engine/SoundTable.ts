@@ -27,10 +27,19 @@ export type SoundCategory =
   | "hum" // a steady machine hum (looped)
   | "music"; // background music (looped)
 
+/** Who speaks a voice or a greeting, in which mood and language (the browser back end voices it so). */
+export interface SoundVoice {
+  speaker?: "man" | "woman" | "boy" | "girl";
+  mood?: "happy" | "sad";
+  /** "en" for English; another language otherwise. */
+  language?: string;
+}
+
 export interface SoundInfo {
   category: SoundCategory;
   /** Seconds one play lasts; for loops and music, one turn of the loop. */
   length: number;
+  voice?: SoundVoice;
 }
 
 /** The length of a sound the engine knows nothing of. */

@@ -76,9 +76,9 @@ function turns(duration: number, period: number): number {
 /** Arm angles that hold a carried thing still, in degrees from straight down towards +x. */
 const HOLD_ARM: Record<CarryLook["kind"], number> = { basket: 14, trolley: 70, bag: 10 };
 
-/** A pose read from the animation's spec, or guessed from its name when it has none. */
-export function personPose(anim: string, phase: number, duration: number, spec?: PoseSpec): Pose {
-  const motion = spec?.motion ?? guessMotion(anim);
+/** A pose read from the animation's spec; without one the person stands idle. */
+export function personPose(_anim: string, phase: number, duration: number, spec?: PoseSpec): Pose {
+  const motion = spec?.motion ?? "idle";
   const pose: Pose = { bob: 0, legBack: 0, legFront: 0, armBack: -12, armFront: 12, tilt: 0, drop: 0, mouth: 0.5, carry: spec?.carry ?? null };
   const wave = (period: number) => Math.sin(TAU * turns(duration, period) * phase);
   switch (motion) {
@@ -125,15 +125,6 @@ export function personPose(anim: string, phase: number, duration: number, spec?:
     if (pose.carry.kind === "trolley") pose.armBack = HOLD_ARM.trolley - 8;
   }
   return pose;
-}
-
-function guessMotion(anim: string): NonNullable<PoseSpec["motion"]> {
-  const a = anim.toLowerCase();
-  if (a.includes("zoulu") || a.includes("walk")) return "walk";
-  if (a.includes("bukaixin") || a.includes("sad")) return "sad";
-  if (a.includes("kaixin") || a.includes("happy")) return "happy";
-  if (a.includes("taishou") || a.includes("zhaohu") || a.startsWith("hi") || a.includes("huishou")) return "raise";
-  return "idle";
 }
 
 /** The body's measures in a box of height h. */

@@ -19,6 +19,12 @@ export interface SkeletonLook extends PersonLook {
   layers?: FigureLayer[];
 }
 
+/**
+ * What an animation of a figure that is not a person shows: at rest, coming in (a title), moving
+ * (a prop), a press (a hand), or a door's state.
+ */
+export type FigureMotion = "idle" | "enter" | "move" | "press" | "opening" | "open" | "closing" | "closed";
+
 /** Skeleton data: a box size, a look, skins and named animations with their lengths in seconds. */
 export interface SkeletonData {
   w: number;
@@ -27,8 +33,10 @@ export interface SkeletonData {
   /** Skin name to what it changes in the look; "default" is added when missing. */
   skins: Record<string, Partial<SkeletonLook>>;
   animations: Record<string, number>;
-  /** A person's pose per animation; an animation without one is read from its name. */
+  /** A person's pose per animation (its motion named); an animation without one stands idle. */
   poses?: Record<string, PoseSpec>;
+  /** The motion of each animation of a door, hand, title or prop; an animation without one rests. */
+  motions?: Record<string, FigureMotion>;
   /** A layered figure's layers per animation. */
   rig?: Record<string, LayerPose>;
 }
@@ -52,18 +60,22 @@ function line(x0: number, y0: number, x1: number, y1: number, stroke: Paint, lw:
 }
 
 
-/** How far a door stands open: "kai…daiji" open, "…daiji" shut, "kai" opening, "guan" closing. */
-function doorOpen(anim: string, phase: number): number {
-  const a = anim.toLowerCase();
-  if (a.includes("kai") && a.includes("daiji")) return 1;
-  if (a.includes("daiji")) return 0;
-  if (a.includes("kai")) return easeOut(phase);
-  if (a.includes("guan")) return 1 - easeOut(phase);
-  return 0;
+/** How far a door stands open in its motion. */
+function doorOpen(motion: FigureMotion, phase: number): number {
+  switch (motion) {
+    case "open":
+      return 1;
+    case "opening":
+      return easeOut(phase);
+    case "closing":
+      return 1 - easeOut(phase);
+    default:
+      return 0;
+  }
 }
 
-function door(w: number, h: number, look: SkeletonLook, anim: string, phase: number): Shape[] {
-  const open = doorOpen(anim, phase);
+function door(w: number, h: number, look: SkeletonLook, motion: FigureMotion, phase: number): Shape[] {
+  const open = doorOpen(motion, phase);
   const frame = look.accent ?? "#8d99ae";
   const glass = look.color ?? "#bde0fe";
   const m = 0.06 * w;
@@ -99,8 +111,8 @@ function burst(w: number, h: number, look: SkeletonLook, phase: number): Shape[]
   return out.map((s) => (s.kind === "poly" ? { ...s, alpha } : s));
 }
 
-function hand(w: number, h: number, look: SkeletonLook, anim: string, phase: number, duration: number): Shape[] {
-  const press = anim.toLowerCase().includes("dianji") ? Math.abs(Math.sin(Math.PI * turns(duration, 0.6) * phase)) : 0.3 * Math.sin(TAU * phase);
+function hand(w: number, h: number, look: SkeletonLook, motion: FigureMotion, phase: number, duration: number): Shape[] {
+  const press = motion === "press" ? Math.abs(Math.sin(Math.PI * turns(duration, 0.6) * phase)) : 0.3 * Math.sin(TAU * phase);
   const size = Math.min(w, h) * (0.75 - 0.1 * press);
   const out: Shape[] = [];
   if (press > 0.6) out.push({ kind: "circle", x: w * 0.4, y: h * 0.8, r: Math.min(w, h) * 0.25, stroke: look.color ?? "#ffffff", lw: 4, alpha: press - 0.5 });
@@ -133,18 +145,17 @@ function titleArt(w: number, h: number, look: SkeletonLook, text: string): Recip
 }
 
 /** A title's sign, drawn once and scaled about the box's middle as it grows in and sways. */
-function title(w: number, h: number, look: SkeletonLook, anim: string, phase: number, duration: number): Piece[] {
+function title(w: number, h: number, look: SkeletonLook, anim: string, motion: FigureMotion, phase: number, duration: number): Piece[] {
   const text = look.texts?.[anim] ?? look.text ?? "";
-  const idle = anim.toLowerCase().includes("daiji");
+  const idle = motion === "idle";
   // the entry grows in with an overshoot; afterwards the title sways gently
   const s = idle ? 1 + 0.03 * Math.sin(TAU * turns(duration, 1.2) * phase) : Math.min(1, phase * 1.6) * (1 + 0.15 * Math.sin(Math.PI * Math.min(1, phase * 1.6)));
   if (!(s > 0)) return [];
   return [{ art: titleArt(w, h, look, text), x: w / 2, y: h / 2, px: w / 2, py: h / 2, sx: s, sy: s }];
 }
 
-function prop(w: number, h: number, look: SkeletonLook, anim: string, phase: number, duration: number): Shape[] {
-  const a = anim.toLowerCase();
-  const idle = a.includes("daiji") || a === "animation";
+function prop(w: number, h: number, look: SkeletonLook, motion: FigureMotion, phase: number, duration: number): Shape[] {
+  const idle = motion !== "move";
   const wave = Math.sin(TAU * turns(duration, idle ? 1.5 : 0.4) * phase);
   const dx = idle ? 0 : 0.03 * w * wave;
   const dy = idle ? 0.02 * h * wave : 0;
@@ -158,7 +169,7 @@ function prop(w: number, h: number, look: SkeletonLook, anim: string, phase: num
  * The figure of a skeleton at a point of an animation (phase 0 to 1). People and layered figures
  * come as pieces, baked once per look and placed each frame; the rest as shapes.
  */
-export function figureRecipe(w: number, h: number, look: SkeletonLook, anim: string, phase: number, duration: number, pose?: AnimationPose): Recipe {
+export function figureRecipe(w: number, h: number, look: SkeletonLook, anim: string, phase: number, duration: number, pose?: AnimationPose, motion: FigureMotion = "idle"): Recipe {
   let shapes: Shape[];
   let pieces: Piece[] | undefined;
   switch (look.figure) {
@@ -171,20 +182,20 @@ export function figureRecipe(w: number, h: number, look: SkeletonLook, anim: str
       pieces = layeredPieces(look.layers ?? [], pose as LayerPose | undefined, phase);
       break;
     case "door":
-      shapes = door(w, h, look, anim, phase);
+      shapes = door(w, h, look, motion, phase);
       break;
     case "burst":
       shapes = burst(w, h, look, phase);
       break;
     case "hand":
-      shapes = hand(w, h, look, anim, phase, duration);
+      shapes = hand(w, h, look, motion, phase, duration);
       break;
     case "title":
       shapes = [];
-      pieces = title(w, h, look, anim, phase, duration);
+      pieces = title(w, h, look, anim, motion, phase, duration);
       break;
     default:
-      shapes = prop(w, h, look, anim, phase, duration);
+      shapes = prop(w, h, look, motion, phase, duration);
   }
   return pieces ? { w, h, shapes, pieces } : { w, h, shapes };
 }

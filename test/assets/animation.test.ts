@@ -57,6 +57,20 @@ describe("particles and skeletons of the bundle", () => {
     }
   });
 
+  it("names the motion of every animation in the data: a person's pose, a door's, a hand's, a title's or a prop's motion", () => {
+    const unnamed: string[] = [];
+    for (const p of skeletonPaths().filter((x) => !x.startsWith("test/"))) {
+      const d = findSkeleton(p)!;
+      // a burst plays once, a layered figure moves by its rig
+      if (d.look.figure === "burst" || d.look.figure === "layered") continue;
+      for (const name of Object.keys(d.animations)) {
+        const named = d.look.figure === "person" ? d.poses?.[name]?.motion : d.motions?.[name];
+        if (!named) unnamed.push(`${p} ${name}`);
+      }
+    }
+    expect(unnamed).toEqual([]);
+  });
+
   it("every skeleton and particle node of every prefab has its data", () => {
     game = bootGame();
     const missing: string[] = [];

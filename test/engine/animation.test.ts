@@ -21,6 +21,7 @@ registerSkeleton("test/anim/men", {
   look: { figure: "door" },
   skins: {},
   animations: { men_1_kai: 1, men_1_guan: 1, men_1_kai_daiji: 2, men_1_guan_daiji: 2 },
+  motions: { men_1_kai: "opening", men_1_guan: "closing", men_1_kai_daiji: "open", men_1_guan_daiji: "closed" },
 });
 registerSkeleton("test/anim/ren", {
   w: 160,
@@ -28,6 +29,7 @@ registerSkeleton("test/anim/ren", {
   look: { figure: "person" },
   skins: {},
   animations: { zoulu: 1, daiji: 2 },
+  poses: { zoulu: { motion: "walk" }, daiji: { motion: "idle" } },
 });
 
 /** A recipe as text with numbers rounded, to compare poses. */

@@ -51,7 +51,7 @@ describe("people drawn in parts", () => {
   });
 
   it("a walk moves the legs in turns, and the face shows the mood", () => {
-    const legs = (phase: number) => JSON.stringify(personShapes(240, 540, { ...look, parts: ["legBack", "legFront"] }, "zoulu", phase, 1.2));
+    const legs = (phase: number) => JSON.stringify(personShapes(240, 540, { ...look, parts: ["legBack", "legFront"] }, "zoulu", phase, 1.2, { motion: "walk" }));
     expect(legs(0.1)).not.toBe(legs(0.35));
     expect(legs(0.1)).toBe(legs(0.6));
     const mouth = (mood: number) => {

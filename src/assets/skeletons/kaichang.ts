@@ -12,6 +12,7 @@ registerSkeleton("png/kaichang/biaoti", {
   },
   skins: {},
   animations: { animation: 1, kaishi_z: 3, daiji_z: 2.4, kaishi_y: 3, daiji_y: 2.4 },
+  motions: { animation: "enter", kaishi_z: "enter", daiji_z: "idle", kaishi_y: "enter", daiji_y: "idle" },
 });
 
 // The shop's sliding glass door.
@@ -21,6 +22,7 @@ registerSkeleton("png/kaichang/men", {
   look: { figure: "door", color: "#bde0fe", accent: "#e76f51", glyph: "🛒" },
   skins: {},
   animations: { animation: 1, guanmen_daiji: 1, kaimen: 1, kaimen_daiji: 1.2 },
+  motions: { animation: "closed", guanmen_daiji: "closed", kaimen: "opening", kaimen_daiji: "open" },
 });
 
 // The shop assistant in a green apron.
@@ -30,6 +32,7 @@ registerSkeleton("png/kaichang/dianyuan", {
   look: { figure: "person", color: "#52b788", accent: "#2d6a4f", hair: "#3d2914", glyph: "🛒" },
   skins: {},
   animations: { animation: 2, daiji: 2, zoulu: 1.2, taishou_daiji: 1.5 },
+  poses: { animation: { motion: "idle" }, daiji: { motion: "idle" }, zoulu: { motion: "walk" }, taishou_daiji: { motion: "raise" } },
 });
 
 // Passers-by on the pavement.
@@ -44,4 +47,5 @@ registerSkeleton("png/kaichang/ren", {
     ren4: { color: "#2a9d8f", accent: "#e9c46a", hair: "#111111", glyph: "🎈" },
   },
   animations: { animation: 1.2, zoulu: 1.2 },
+  poses: { animation: { motion: "idle" }, zoulu: { motion: "walk" } },
 });

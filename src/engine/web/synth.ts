@@ -1,4 +1,4 @@
-import { DEFAULT_SOUND_LENGTH, SoundCategory, SoundInfo } from "../SoundTable";
+import { DEFAULT_SOUND_LENGTH, SoundCategory, SoundInfo, SoundVoice } from "../SoundTable";
 
 /**
  * Sound synthesis by kind, into plain sample arrays (no audio device needed, so it runs in tests
@@ -141,19 +141,19 @@ function voiceLine(b: Buf, len: number, seed: number, base: number, scale: numbe
   }
 }
 
-function voice(name: string, b: Buf, len: number, seed: number): void {
-  const english = /_en(_|$)/.test(name);
+function voice(v: SoundVoice | undefined, b: Buf, len: number, seed: number): void {
+  const english = v?.language === "en";
   if (english) voiceLine(b, len, seed, 300, MAJOR, [750, 1250]);
   else voiceLine(b, len, seed, 260, PENTA, [550, 1750], 0.5);
 }
 
 /** A customer's short voice: low for men, high for women, higher for children; happy rises, unhappy falls. */
-function greet(name: string, b: Buf, len: number): void {
-  const child = name.includes("xiao");
-  const female = /nv/.test(name);
+function greet(v: SoundVoice | undefined, b: Buf, len: number): void {
+  const child = v?.speaker === "boy" || v?.speaker === "girl";
+  const female = v?.speaker === "woman" || v?.speaker === "girl";
   const base = child ? (female ? 420 : 360) : female ? 280 : 160;
-  const sad = name.startsWith("bukaixin");
-  const happy = name.startsWith("kaixin");
+  const sad = v?.mood === "sad";
+  const happy = v?.mood === "happy";
   const half = len / 2;
   if (sad) {
     b.vowel(0.01, half, base * 1.1, base * 0.95, 0.6, [600, 1000]);
@@ -185,7 +185,7 @@ function music(b: Buf): void {
   });
 }
 
-function build(name: string, cat: SoundCategory, b: Buf, len: number, seed: number): void {
+function build(name: string, cat: SoundCategory, b: Buf, len: number, seed: number, speaking?: SoundVoice): void {
   const v = ((seed % 1000) / 1000) * 0.2 + 0.9; // a per-name pitch variation
   switch (cat) {
     case "click":
@@ -232,10 +232,10 @@ function build(name: string, cat: SoundCategory, b: Buf, len: number, seed: numb
       }
       break;
     case "voice":
-      voice(name, b, len, seed);
+      voice(speaking, b, len, seed);
       break;
     case "greet":
-      greet(name, b, len);
+      greet(speaking, b, len);
       break;
     case "swish":
       b.noise(0, len, 0.7, seed, 0.6, 0.05, false, len * 0.2, 0.4);
@@ -307,6 +307,6 @@ export function synthesize(name: string, info: SoundInfo | null, rate = SYNTH_RA
   const cat: SoundCategory = info?.category ?? "pop";
   const len = Math.min(20, Math.max(0.03, info?.length ?? DEFAULT_SOUND_LENGTH));
   const b = new Buf(len, rate);
-  build(name, cat, b, len, nameHash(name));
+  build(name, cat, b, len, nameHash(name), info?.voice);
   return b.finish(!LOOPED.includes(cat));
 }
