@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "../../../harness";
 import { Label, Node, Particles } from "../../../../src/engine";
-import { ParManager, TONGGUAN_PARTICLES } from "../../../../src/script/common/manager/ParManager";
+import { ParManager } from "../../../../src/script/common/manager/ParManager";
 import { LabelManager } from "../../../../src/script/common/manager/LabelManager";
 import { UtilsManager } from "../../../../src/script/common/manager/UtilsManager";
 import { EffectLayer } from "../../../../src/script/private/layer/EffectLayer";
@@ -82,8 +82,8 @@ describe("bursts", () => {
     game.toHome();
     game.records.clear();
     pm().addTongGuanParticle();
-    const bursts = effects().filter((c) => TONGGUAN_PARTICLES.includes(c.name));
-    expect(bursts.map((b) => b.name)).toEqual(TONGGUAN_PARTICLES);
+    const bursts = effects().filter((c) => c.name.startsWith("11lizi"));
+    expect(bursts.map((b) => b.name)).toEqual(["11lizi", "11lizi2", "11lizi3", "11lizi4"]);
     for (const b of bursts) {
       expect(world(b).x).toBeCloseTo(512);
       expect(world(b).y).toBeCloseTo(384);
@@ -91,7 +91,7 @@ describe("bursts", () => {
     expect(game.records.sounds).toEqual(["wanchengtankuang"]);
     // one-shot effects go by themselves
     game.advance(3);
-    expect(effects().filter((c) => TONGGUAN_PARTICLES.includes(c.name))).toEqual([]);
+    expect(effects().filter((c) => c.name.startsWith("11lizi"))).toEqual([]);
     pm().addTongGuanParticle(false);
     expect(game.records.sounds.filter((s) => s === "wanchengtankuang")).toEqual(["wanchengtankuang"]);
   });

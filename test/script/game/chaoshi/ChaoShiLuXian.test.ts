@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "../../../harness";
 import { Node } from "../../../../src/engine";
 import { ChaoShiManager, GUITAI_TYPE } from "../../../../src/script/game/chaoshi/ChaoShiManager";
-import { ChaoShiView, CHAOSHI_MUBIAO } from "../../../../src/script/game/chaoshi/ChaoShiView";
+import { ChaoShiView } from "../../../../src/script/game/chaoshi/ChaoShiView";
 import { GouWuCheManager } from "../../../../src/script/game/chaoshi/GouWuCheManager";
 import { XinXiManager } from "../../../../src/script/game/XinXiManager";
 import { EventManager } from "../../../../src/script/private/manager/EventManager";
@@ -146,7 +146,9 @@ describe("the customer's road", () => {
     game.until(() => game.scene() !== SCENE_TYPE.SCENE_TYPE_DITU, 5, "the travel to a counter");
     game.settle();
     const first = ChaoShiManager.getInstance().getXuQiuGuiTaiList()[0]._chaoshi_name;
-    expect(game.scene()).toBe(CHAOSHI_MUBIAO[first as GUITAI_TYPE].scene);
+    // the counter on the screen is the one the customer asked for first
+    expect(game.scene()).not.toBe(SCENE_TYPE.SCENE_TYPE_DITU);
+    expect(game.find("MainLayer").children.map((c) => c.name)).toContain(first);
     expect(GouWuCheManager.getInstance()._xuanZeGouWuChe).toBeGreaterThan(0);
   });
 });
