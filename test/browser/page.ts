@@ -260,3 +260,36 @@ export async function enterCounter(page: Page, counter: string, scene: number, r
   );
   await waitFor(page, `the scene of "${counter}"`, async () => (await loaded(page)) && (await page.evaluate((r) => window.__game!.engine.roots.get("MainLayer")!.children.some((c) => c.name === r), root)));
 }
+
+/** World position of a node by path below a root; a segment "@" picks the shown child. */
+export async function worldOf(page: Page, path: string[]): Promise<{ x: number; y: number }> {
+  return page.evaluate((p) => {
+    let n = window.__game!.engine.roots.get(p[0])!;
+    for (const seg of p.slice(1)) n = seg === "@" ? n.children.find((c) => c.active)! : n.getChildByName(seg)!;
+    return n.worldPosition;
+  }, path);
+}
+
+/** The step of the view on a MainLayer node. */
+export async function stepOf(page: Page, root: string): Promise<number> {
+  return page.evaluate((r) => {
+    const n = window.__game!.engine.roots.get("MainLayer")!.getChildByName(r)! as unknown as { components: { _currentStep?: number }[] };
+    return n.components.find((c) => typeof c._currentStep === "number")!._currentStep!;
+  }, root);
+}
+
+/** Drags with the mouse from one world point to another in small moves; the tip of a dragged good sits up and left of the finger. */
+export async function mouseDrag(page: Page, a: { x: number; y: number }, b: { x: number; y: number }, lift = true, press = true): Promise<void> {
+  const pa = await worldToPixel(page, a.x, a.y);
+  const pb = await worldToPixel(page, b.x, b.y);
+  if (press) {
+    await page.mouse.move(pa.x, pa.y);
+    await page.mouse.down();
+  }
+  for (let i = 1; i <= 15; i++) {
+    await page.mouse.move(pa.x + ((pb.x - pa.x) * i) / 15, pa.y + ((pb.y - pa.y) * i) / 15);
+    await frames(page, 1);
+  }
+  if (lift) await page.mouse.up();
+  await frames(page, 2);
+}

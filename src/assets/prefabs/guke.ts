@@ -1,4 +1,4 @@
-import { NodeSpec, buildTree, carryPoint, registerPrefab } from "../../engine";
+import { Node, NodeSpec, buildPrefab, buildTree, carryPoint, engine, hasEngine, registerPrefab } from "../../engine";
 import { GUKE_ADULT_SIZE, GUKE_BODIES, GUKE_CHILD_SIZE, GukeBody, gukePartPath } from "../skeletons/guke";
 
 // The six customers. A customer's root stands on its feet; "ren" holds the body's parts (and, for
@@ -109,3 +109,13 @@ const CUSTOMERS: [string, string][] = [
 ];
 
 for (const [root, view] of CUSTOMERS) registerPrefab(`prefabs/guke/${root}`, () => buildTree(customer(root, view)));
+
+/** A customer carried in a scene's layout: the customer's own prefab under its own name. */
+export function gukeNode(name: string, where: string): Node {
+  const n = buildPrefab(`prefabs/guke/${name}`);
+  if (n) return n;
+  const msg = `prefab "prefabs/guke/${name}" not found; ${where} shows no "${name}"`;
+  if (hasEngine()) engine().log.error(msg);
+  else console.error(msg);
+  return new Node(name);
+}

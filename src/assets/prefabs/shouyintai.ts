@@ -1,4 +1,5 @@
-import { Node, NodeSpec, buildPrefab, buildTree, engine, hasEngine, registerPrefab } from "../../engine";
+import { Node, NodeSpec, buildTree, registerPrefab } from "../../engine";
+import { gukeNode } from "./guke";
 import { HUOWU_MING, huoWuTuPian } from "../pictures/huowu";
 
 // The cashier scene. The cashier stands behind the desk at the bottom of the screen; the
@@ -17,16 +18,6 @@ const SHUAKAJI = { x: -170, y: 20 };
 const SHUAKAJI_X2 = -290;
 /** The card in the terminal's swipe groove; it slides down to -232. */
 const KA = { x: 98, y: 39.6 };
-
-/** A customer carried in the layout: the customer's own prefab under its own name. */
-function guke(name: string): Node {
-  const n = buildPrefab(`prefabs/guke/${name}`);
-  if (n) return n;
-  const msg = `prefab "prefabs/guke/${name}" not found; the cashier scene shows no "${name}"`;
-  if (hasEngine()) engine().log.error(msg);
-  else console.error(msg);
-  return new Node(name);
-}
 
 /** One key of the terminal: a digit key "shuzi" tagged with its digit, or "ok". */
 const key = (d: number, x: number, y: number): NodeSpec => ({ name: "shuzi", x, y, tag: d, sprite: `png/shouyintai/shuzi_${d}` });
@@ -129,9 +120,9 @@ function build(): Node {
   const root = buildTree(layout);
   // The visit's customers come in every variant; the view keeps the visit's own.
   const adults = root.getChildByName("guke")!;
-  for (const name of ["guke1", "guke2", "guke3", "guke4"]) adults.addChild(guke(name));
+  for (const name of ["guke1", "guke2", "guke3", "guke4"]) adults.addChild(gukeNode(name, "the cashier scene"));
   const children = root.getChildByName("guke_xiao")!;
-  for (const name of ["guke_xiao_1", "guke_xiao_2"]) children.addChild(guke(name));
+  for (const name of ["guke_xiao_1", "guke_xiao_2"]) children.addChild(gukeNode(name, "the cashier scene"));
   return root;
 }
 

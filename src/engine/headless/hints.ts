@@ -65,6 +65,8 @@ const TIPS: Tip[] = [
 /** Moves without a change before one tip (or a turn, a rub) is given up. */
 const IDLE_LIMIT = 16;
 const TURN_IDLE = 60;
+/** The sideways pull that takes an option out of a list. */
+const NUDGE = 16;
 /** Moves of a trip from the press to a target. */
 const TRIP_STEPS = 10;
 
@@ -238,6 +240,8 @@ class Gestures {
     const source = this.source(hint);
     if (source) {
       this.press(source);
+      // an option of a list comes out with a sideways move
+      if (!this.copy()) this.nudge(to);
       if (this.copy()) return this.drag(hint, to);
       this.lift();
     }
@@ -256,6 +260,12 @@ class Gestures {
       this.lift();
     }
     return this.result(hint, "swipe", false);
+  }
+
+  /** A short sideways move towards the target, as a finger pulls an option out of a list. */
+  private nudge(to: Node): void {
+    const dx = this.h.point(to).x - this.finger.x;
+    this.moveTo({ x: this.finger.x + (dx < 0 ? -NUDGE : NUDGE), y: this.finger.y });
   }
 
   /** The node the hint says to press, when it names one that is shown. */

@@ -133,7 +133,12 @@ export class RuleDrag {
   /** Whether the touch picked something up. */
   began(e: TouchEvent): boolean {
     const touched = firstHit(this.view, this.rule.pick(), e.getLocation(), this.rule.pickSize);
-    this.picked = touched && beginDrag(this.view, this.rule, touched, e) ? this.view.dropNode : null;
+    return touched ? this.beganOn(touched, e) : (this.picked = null) !== null;
+  }
+
+  /** Starts the drag on a node the view has chosen itself (the option a list lets out). */
+  beganOn(node: Node, e: TouchEvent): boolean {
+    this.picked = beginDrag(this.view, this.rule, node, e) ? this.view.dropNode : null;
     return this.picked !== null;
   }
 

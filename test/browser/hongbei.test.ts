@@ -1,0 +1,64 @@
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { enterCounter, frames, mouseDrag, screenshot, stepOf, usePage, waitFor, worldOf, worldToPixel } from "./page";
+
+// The two baking counters played with the mouse in the browser: the pastry counter's plates and
+// boxes, the cake counter's slots and option list, and each repair.
+
+const opened = usePage("index.html");
+const GAODIAN = 11;
+
+const waitStep = (page: Page, root: string, step: number) => waitFor(page, `step ${step} of ${root}`, async () => (await stepOf(page, root)) === step);
+/** Pulls an option sideways out of its list, then drags it to a world point. */
+async function pullOut(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const a = await worldToPixel(page, from.x, from.y);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(a.x - 24, a.y);
+  await frames(page, 1);
+  await mouseDrag(page, { x: from.x - 24, y: from.y }, to, true, false);
+}
+
+const hints = (page: Page) => page.evaluate(() => ["HeadLayer", "HeadMaxLayer"].flatMap((l) => window.__game!.engine.roots.get(l)!.children.map((c) => c.name)));
+
+describe("the pastry counter in the browser", () => {
+  it("puts three pastries onto the plates and boxes them; the locked boxes show their badge; the repair shows its stains", async () => {
+    const { page } = opened();
+    await waitFor(page, "the opening screen", () => page.evaluate(() => window.__game!.engine.roots.get("MainLayer")!.children.some((c) => c.name === "kaichang")));
+    await enterCounter(page, "gaodiangui", GAODIAN, "gaodian", { demand: ["gaodian_1", "gaodian_5", "gaodian_3"] });
+    await waitStep(page, "gaodian", 19);
+    await screenshot(page, "gaodian_serving");
+    // each pastry onto the plate below its column
+    for (const [n, holder] of [
+      [1, "panzi"],
+      [5, "panzi_2"],
+      [3, "panzi_3"],
+    ] as const) {
+      const at = await worldOf(page, ["MainLayer", "gaodian", "gaodiangui", "gaodianhao", `gaodian_${n}`]);
+      const plate = await worldOf(page, ["MainLayer", "gaodian", "zhuozi", holder, "panzi"]);
+      await mouseDrag(page, at, { x: plate.x + 30, y: plate.y - 30 });
+    }
+    await waitStep(page, "gaodian", 20);
+    await waitFor(page, "the hand of the boxes", async () => (await hints(page)).includes("move_head"));
+    await frames(page, 10);
+    await screenshot(page, "gaodian_plates_boxes_locked");
+    // box 1 over the plate on the right, box 2 over the others
+    const list = await worldOf(page, ["MainLayer", "gaodian_list", "quyu"]);
+    for (const [k, holder] of [
+      [0, "panzi_3"],
+      [1, "panzi_2"],
+      [1, "panzi"],
+    ] as const) {
+      const plate = await worldOf(page, ["MainLayer", "gaodian", "zhuozi", holder, "panzi"]);
+      await pullOut(page, { x: list.x, y: list.y + 300 - 85 - 170 * k }, { x: plate.x + 40, y: plate.y - 40 });
+    }
+    await waitStep(page, "gaodian", 68);
+    await frames(page, 20);
+    await screenshot(page, "gaodian_boxed");
+
+    await enterCounter(page, "gaodiangui", GAODIAN, "gaodian_huai", { damage: 1 });
+    await waitFor(page, "the rag's hand", async () => (await hints(page)).includes("move_head"));
+    await screenshot(page, "gaodian_huai");
+    expect(opened().errors).toEqual([]);
+  }, 90_000);
+});
