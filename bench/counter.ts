@@ -32,6 +32,8 @@ export const COUNTER_BENCH: CounterBench[] = [
   { label: "fish tank, repair 1", scene: SCENE_TYPE.SCENE_TYPE_YUGANG, damage: 1 },
   { label: "drinks, serving", scene: SCENE_TYPE.SCENE_TYPE_YINLIAOGUI, damage: 0 },
   { label: "drinks, repair 2", scene: SCENE_TYPE.SCENE_TYPE_YINLIAOGUI, damage: 2 },
+  { label: "pastries, serving", scene: SCENE_TYPE.SCENE_TYPE_GAODIANGUI, damage: 0 },
+  { label: "pastries, repair", scene: SCENE_TYPE.SCENE_TYPE_GAODIANGUI, damage: 1 },
 ];
 
 /** Starts the game on the current engine and enters the counter's scene, 4 s into its game. */
