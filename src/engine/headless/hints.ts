@@ -1,6 +1,7 @@
 import { HintDrag, HintEntry, HintKind, readHints } from "../Hints";
 import { Node } from "../Node";
 import { ProgressBar } from "../ProgressBar";
+import { ScrollView } from "../ScrollView";
 import { Sprite } from "../Sprite";
 import { worldBox } from "../nodeTransform";
 import type { Vec2 } from "../math";
@@ -79,6 +80,12 @@ function usable(n: Node | null | undefined): n is Node {
 
 function shown(n: Node): boolean {
   return usable(n) && n.activeInHierarchy;
+}
+
+/** Whether the node lies in the content of a scroll view (an option of a list). */
+function inScrollView(n: Node): boolean {
+  for (let p = n.parent; p; p = p.parent) if (p.getComponent(ScrollView)) return true;
+  return false;
 }
 
 /** The hints now shown, bottom to top. Hints whose nodes are gone are left out. */
@@ -240,8 +247,8 @@ class Gestures {
     const source = this.source(hint);
     if (source) {
       this.press(source);
-      // an option of a list comes out with a sideways move
-      if (!this.copy()) this.nudge(to);
+      // an option of a scrolled list comes out with a sideways move
+      if (!this.copy() && inScrollView(source)) this.nudge(to);
       if (this.copy()) return this.drag(hint, to);
       this.lift();
     }

@@ -62,11 +62,12 @@ describe("counter scenes: demand panel", () => {
     boot();
     enterGuiTai(game, S.SCENE_TYPE_GAODIANGUI, { demand: ["gaodian_1", "gaodian_4", "gaodian_6"] });
     const panel = game.find("MainLayer/guitai_xuqiu_ce_xia");
-    game.advance(1.5);
+    // the customer walks in for 1 s; then the pastry step calls the panel in
+    game.advance(0.9);
     expect(panel.active).toBe(false);
     expect(slotPaths(panel)).toEqual(["png/huowu/gaodian_1", "png/huowu/gaodian_4", "png/huowu/gaodian_6"]);
-    panel.getComponent(GuiTaiXuQiuView)!.addComeAction(false);
-    expect([panel.active, panel.y]).toEqual([true, -318 - 300]);
+    game.until(() => panel.active, 0.3, "the panel");
+    expect(panel.y).toBeLessThan(-318 - 200);
     game.advance(0.35);
     expect(panel.y).toBe(-318);
   });
