@@ -49,20 +49,10 @@ export interface FollowOptions {
 const HINT_LAYERS = new Set(["HeadLayer", "HeadMaxLayer"]);
 type Tip = readonly [number, number];
 /**
- * Where a dragged good or tool may act, as fractions of the copy's size left of and above the
- * finger, tried in turn for a hint that does not publish its tip.
+ * Where a dragged copy acts unless its hint publishes another: 0.3 of its size left of and above
+ * the finger (the game's own default). The follower guesses no other.
  */
-const TIPS: Tip[] = [
-  [0.3, 0.3],
-  [0, 0],
-  [1.2, 0.3],
-  [0.8, 0.5],
-  [0.5, 0.5],
-  [0.6, 0.3],
-  [0.3, 0],
-  [0, 0.3],
-  [0.8, 0.9],
-];
+const DEFAULT_TIP: Tip = [0.3, 0.3];
 /** Moves without a change before one tip (or a turn, a rub) is given up. */
 const IDLE_LIMIT = 16;
 const TURN_IDLE = 60;
@@ -163,9 +153,7 @@ class Gestures {
   private finger: Vec2 = { x: 0, y: 0 };
   private dragged: Node | null = null;
   private pressed: Node | null = null;
-  /** The tip that last worked. */
-  private tip: Tip = TIPS[0];
-  /** The tip the followed hint published, if any: then no other is tried. */
+  /** The tip the followed hint published, if any. */
   private published: Tip | null = null;
   private refused: WeakSet<Node>;
 
@@ -377,33 +365,27 @@ class Gestures {
   }
 
   /**
-   * Moves the finger in small circles or sweeps over a node until the job is done. With a copy
-   * under the finger the copy's tip is aimed at the node, trying one tip after another while
-   * nothing changes. Returns whether the job was done.
+   * Moves the finger in small circles or sweeps over a node until the job is done, or until
+   * nothing changes for a while. With a copy under the finger the tip its hint published is aimed
+   * at the node. Returns whether the job was done.
    */
   private work(job: Job): boolean {
-    const tips: Tip[] = !this.dragged ? [TIPS[0]] : this.published ? [this.published] : [this.tip, ...TIPS].filter((v, i, a) => a.indexOf(v) === i);
-    let t = 0;
     let k = 0;
     let idle = 0;
     let last = this.state([job.node]);
     while (!job.done() && !this.spent && usable(job.node)) {
-      this.moveTo(add(this.aim(job.node, tips[t]), wobble(job.shape, k++)));
+      this.moveTo(add(this.aim(job.node), wobble(job.shape, k++)));
       const s = this.state([job.node]);
       if (s !== last) {
         last = s;
         idle = 0;
-        this.tip = tips[t];
-      } else if (++idle >= IDLE_LIMIT) {
-        idle = 0;
-        if (++t >= tips.length) break;
-      }
+      } else if (++idle >= IDLE_LIMIT) break;
     }
     return job.done();
   }
 
   /** Where the finger goes for a node: its centre, moved so that the copy's tip lands on it. */
-  private aim(node: Node, tip: Tip = this.published ?? this.tip): Vec2 {
+  private aim(node: Node, tip: Tip = this.published ?? DEFAULT_TIP): Vec2 {
     const c = this.h.point(node);
     const copy = this.dragged;
     if (!copy || !usable(copy)) return c;
