@@ -71,6 +71,10 @@ export class AddViewManager {
     return this.brandView("yinsi", view);
   }
 
+  getMiniGameView(view: string): string {
+    return this.brandView("minigame", view);
+  }
+
   getLanguageSelectView(): string {
     return this.brandView("language", "language_select");
   }

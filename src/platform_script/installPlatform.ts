@@ -20,7 +20,7 @@ import { MoreGameHomeDefaultView, MoreGameHomeGuoNeiView, MoreGameHomeGuoWaiView
 import { MoreGameZhuAnNiuView } from "./view/moregame/MoreGameZhuAnNiuView";
 import { CaiNiXiHuanView, TuiChuView } from "./view/moregame/TuiChuView";
 import { YinSiNeiZhiView } from "./view/yinsi/YinSiNeiZhiView";
-import { YinSiTiShiView } from "./view/yinsi/YinSiTiShiView";
+import { YinSiTiShiMiniView, YinSiTiShiView } from "./view/yinsi/YinSiTiShiView";
 
 /** What a build (or a test) gives the platform layer; everything left out takes this machine's default. */
 export interface PlatformSetup {
@@ -40,7 +40,7 @@ export function registerPlatformViews(): void {
   registerComponents(LogoView, LoadingView, JiLiShiPinMoNiView, WidgetPrefabPlatformView);
   registerComponents(ADChaYeView, ADChaYeTuiChuView, ADRewardVideoView);
   registerComponents(MoreGameZhuAnNiuView, MoreGameHomeGuoNeiView, MoreGameHomeDefaultView, MoreGameHomeGuoWaiView, TuiChuView, CaiNiXiHuanView);
-  registerComponents(LanguageSelectView, LanguageSelectView_Varnolt, YinSiNeiZhiView, YinSiTiShiView);
+  registerComponents(LanguageSelectView, LanguageSelectView_Varnolt, YinSiNeiZhiView, YinSiTiShiView, YinSiTiShiMiniView);
 }
 
 /**

@@ -73,6 +73,7 @@ describe("rewarded videos on a channel build", () => {
   it("a list icon unlocks through a mini-game's video; a video the player closed grants nothing", () => {
     ch = bootChannel(P.PLATFORM_TYPE_MINIGAME_OPPO);
     ch.game.toHome();
+    ch.game.tap("ADLayer/yinsi_tishi/yinsi/tongyi");
     MainLayer.getInstance().getLayer().removeAllChildren();
     const list = placePrefab(ch.game, "test/list").getComponent(ProbeList)!;
     listCalls.length = 0;

@@ -110,4 +110,26 @@ describe("the consent prompt of the Chinese stores", () => {
     ch.game.until(() => ch.game.tryFind("ADLayer/yinsi_neizhi") !== null, 1, "the statement");
     expect(shown()).toBe("KIDS");
   });
+
+  it.each([
+    [P.PLATFORM_TYPE_ANDROID_RONGYAO_GAME, ["cn.addLogin", "cn.showAuthority2", "cn.getAppList", "android.addRewardVideos"]],
+    [P.PLATFORM_TYPE_ANDROID_RONGYAO_APP, ["cn.showAuthority2", "cn.getAppList", "android.addRewardVideos"]],
+    [P.PLATFORM_TYPE_ANDROID_XIAOMI_APP, ["cn.showAuthority", "cn.getAppList", "android.addRewardVideos"]],
+  ])("agreed on %s, the set-up ends through its game or app manager", (p, calls) => {
+    ch = bootChannel(p);
+    ch.game.toHome();
+    ch.clear();
+    ch.game.tap("ADLayer/yinsi_tishi/yinsi/tongyi");
+    expect(ch.calls()).toEqual(calls);
+  });
+
+  it("on the vivo mini-game the prompt links the general policy only, and agreeing starts the advert service", () => {
+    ch = bootChannel(P.PLATFORM_TYPE_MINIGAME_VIVO);
+    ch.game.toHome();
+    expect(ch.game.tryFind("ADLayer/yinsi_tishi/yinsi/yinsi_lianjie")).not.toBeNull();
+    expect(ch.game.tryFind("ADLayer/yinsi_tishi/yinsi/yinsi_ertong_lianjie")).toBeNull();
+    ch.clear();
+    ch.game.tap("ADLayer/yinsi_tishi/yinsi/tongyi");
+    expect(ch.calls()).toEqual(["mini:initAd", "mini:loadRewardedVideo"]);
+  });
 });

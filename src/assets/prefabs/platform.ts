@@ -211,13 +211,13 @@ registerPrefab(`platform/yinsi/${BRAND}/yinsi_neizhi`, () =>
 /** A line of the consent prompt's text. */
 const line = (name: string, text: string, y: number, size = 22, color = "#3d2b1f") => ({ name, y, label: { text, size, color, outline: "" } });
 
-// The consent prompt of the Chinese stores: the agreement and, after a refusal, the notice.
-registerPrefab(`platform/yinsi/${BRAND}/yinsi_tishi`, () =>
-  buildTree({
+/** The consent prompt: the agreement and, after a refusal, the notice; the mini-games' links the general policy only. */
+function consentPrompt(comp: string, children: boolean) {
+  return buildTree({
     name: "yinsi_tishi",
     w: 2400,
     h: 1600,
-    comps: ["YinSiTiShiView"],
+    comps: [comp],
     children: [
       { name: "dim", sprite: "platform/common/dim", w: 2400, h: 1600 },
       {
@@ -226,8 +226,8 @@ registerPrefab(`platform/yinsi/${BRAND}/yinsi_tishi`, () =>
           { name: "kuang", sprite: "platform/common/kuang" },
           line("title", "用户隐私协议", 170, 32),
           line("info", "欢迎来到快乐超市！使用本应用前，\n请认真阅读并同意以下两份说明：", 95),
-          { name: "yinsi_lianjie", x: -140, y: 30, w: 250, h: 44, label: { text: "《用户隐私政策》", size: 22, color: "#1d4ed8", outline: "" } },
-          { name: "yinsi_ertong_lianjie", x: 140, y: 30, w: 290, h: 44, label: { text: "《儿童个人隐私保护说明》", size: 22, color: "#1d4ed8", outline: "" } },
+          { name: "yinsi_lianjie", x: children ? -140 : 0, y: 30, w: 250, h: 44, label: { text: "《用户隐私政策》", size: 22, color: "#1d4ed8", outline: "" } },
+          ...(children ? [{ name: "yinsi_ertong_lianjie", x: 140, y: 30, w: 290, h: 44, label: { text: "《儿童个人隐私保护说明》", size: 22, color: "#1d4ed8", outline: "" } }] : []),
           line("tip", "请认真阅读完成", -30, 20, "#8a6d5a"),
           { name: "butongyi", sprite: "platform/common/btn_orange", x: -130, y: -140, children: [line("t", "不同意", 0, 26)] },
           { name: "tongyi", sprite: "platform/common/btn_green", x: 130, y: -140, children: [line("t", "同意并继续使用", 0, 24)] },
@@ -243,8 +243,10 @@ registerPrefab(`platform/yinsi/${BRAND}/yinsi_tishi`, () =>
         ],
       },
     ],
-  }),
-);
+  });
+}
+registerPrefab(`platform/yinsi/${BRAND}/yinsi_tishi`, () => consentPrompt("YinSiTiShiView", true));
+registerPrefab(`platform/minigame/${BRAND}/yinsi_tishi`, () => consentPrompt("YinSiTiShiMiniView", false));
 
 registerPrefab(`platform/language/${BRAND}/language_select`, () =>
   popup("language_select", "LanguageSelectView_Varnolt", [

@@ -1,15 +1,20 @@
 import { single } from "../../engine";
 import type { ChannelManager } from "../ChannelManager";
 import { SDKManager } from "../SDKManager";
+import { YinSiManager } from "../view/yinsi/YinSiManager";
+import { openConsentPrompt } from "../view/yinsi/YinSiTiShiView";
 
-/** The Huawei, OPPO and vivo mini-games' set-up: the advert service and a first video. */
+/** The Huawei, OPPO and vivo mini-games' set-up: the privacy texts and the consent prompt, then the advert service and a first video. */
 export class MiniOppoManager implements ChannelManager {
   static getInstance(): MiniOppoManager {
     return single(MiniOppoManager);
   }
   initPlatform(): void {
-    const sdk = SDKManager.getInstance();
-    sdk.onAllInit();
-    sdk.addRewardVideos();
+    YinSiManager.getInstance().onLoadHttp();
+    openConsentPrompt(() => {
+      const sdk = SDKManager.getInstance();
+      sdk.onAllInit();
+      sdk.addRewardVideos();
+    }, true);
   }
 }

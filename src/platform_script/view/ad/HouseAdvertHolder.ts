@@ -15,11 +15,12 @@ export abstract class HouseAdvertHolder {
     if (!ad) return;
     const sdk = SDKManager.getInstance();
     const p = PlatformManager.getInstance()._platform;
+    const byPackage = isHuaweiHonor(p) || p === PLATFORM_TYPE.PLATFORM_TYPE_ANDROID_HUAWEI_HAIWAI;
     if (PlatformEnv.getInstance().device().os === "ios") sdk.onOpenOther(ad._advert_recommend);
-    else if (isHuaweiHonor(p) || p === PLATFORM_TYPE.PLATFORM_TYPE_ANDROID_HUAWEI_HAIWAI) {
-      if (ad._advert_recommend === "1") sdk.onOpenOther(ad._advert_packname);
-      else sdk.onOpenOther_Auto(ad._advert_packname);
-    } else sdk.onOpenOther(ad._advert_recommend);
+    else if (byPackage && ad._advert_recommend === "1") sdk.onOpenOther(ad._advert_packname);
+    // The automatic opening serves the Huawei and Honor stores of China; overseas the store address opens.
+    else if (isHuaweiHonor(p)) sdk.onOpenOther_Auto(ad._advert_packname);
+    else sdk.onOpenOther(ad._advert_recommend);
     AdvertManager.getInstance().onClickADHttp(ad._advert_code);
   }
 }

@@ -7,9 +7,11 @@ import { openPrivacyPage } from "./YinSiNeiZhiView";
 import { YinSiErTongManager } from "./YinSiErTongManager";
 import { YinSiManager } from "./YinSiManager";
 
-/** Shows the consent prompt over everything; `agreed` runs once the player has accepted. */
-export function openConsentPrompt(agreed: () => void): void {
-  ReaderManager.getInstance().addPrefab(AddViewManager.getInstance().getYinSiView("yinsi_tishi"), ADLayer.getInstance().getLayer(), null, null, (n: Node) => {
+/** Shows the consent prompt over everything (the mini-games' own on a mini-game); `agreed` runs once the player has accepted. */
+export function openConsentPrompt(agreed: () => void, mini = false): void {
+  const views = AddViewManager.getInstance();
+  const path = mini ? views.getMiniGameView("yinsi_tishi") : views.getYinSiView("yinsi_tishi");
+  ReaderManager.getInstance().addPrefab(path, ADLayer.getInstance().getLayer(), null, null, (n: Node) => {
     const view = n.getComponent(YinSiTiShiView);
     if (view) view.agreed = agreed;
   });
@@ -20,7 +22,7 @@ export function openConsentPrompt(agreed: () => void): void {
  * through their links; agreeing goes on, disagreeing explains that consent is needed.
  */
 export class YinSiTiShiView extends BaseView {
-  static readonly className = "YinSiTiShiView";
+  static readonly className: string = "YinSiTiShiView";
   agreed: (() => void) | null = null;
 
   onRun(): void {
@@ -70,4 +72,9 @@ export class YinSiTiShiView extends BaseView {
     this.panel("yinsi")!.active = name === "yinsi";
     this.panel("tishi")!.active = name === "tishi";
   }
+}
+
+/** The mini-games' consent prompt: it links the general policy only. */
+export class YinSiTiShiMiniView extends YinSiTiShiView {
+  static readonly className: string = "YinSiTiShiMiniView";
 }
