@@ -12,6 +12,7 @@ import "./sounds";
 import "./particles";
 import "./language/language_zhongwen";
 import "./language/language_yingwen";
+import "./skeletons/personFigure";
 import "./skeletons/effects";
 import "./prefabs/wancheng_lihua";
 import "./skeletons/kaichang";

@@ -3,8 +3,8 @@ import { engine, hasEngine } from "./Engine";
 import type { Recipe } from "./Picture";
 import { SkeletonData, SkeletonLook, figureRecipe } from "./skeletonFigure";
 
-export type { FigureMotion, SkeletonData, SkeletonLook, SkeletonFigure, AnimationPose, PoseSpec, CarryLook, HatLook, PersonPart, FigureLayer, LayerPose, LayerMotion } from "./skeletonFigure";
-export { carryPoint } from "./skeletonFigure";
+export type { FigureDrawer, FigureMotion, SkeletonData, SkeletonLook, SkeletonFigure, AnimationPose, FigureLayer, LayerPose, LayerMotion } from "./skeletonFigure";
+export { registerFigure } from "./skeletonFigure";
 
 const registry = new Map<string, SkeletonData>();
 

@@ -1,17 +1,21 @@
 import type { Paint, Piece, Recipe, Shape } from "./Picture";
-import { PersonLook, PoseSpec, personPieces } from "./personFigure";
 import { FigureLayer, LayerPose, layeredPieces } from "./layeredFigure";
 
-export type { PersonLook, PersonPart, PoseSpec, CarryLook, HatLook } from "./personFigure";
-export { carryPoint } from "./personFigure";
 export type { FigureLayer, LayerPose, LayerMotion } from "./layeredFigure";
 
-/** What a skeleton is drawn as. */
-export type SkeletonFigure = "person" | "door" | "burst" | "hand" | "title" | "prop" | "layered";
+/**
+ * What a skeleton is drawn as: one of the engine's own figures, or one the bundle registers
+ * (`registerFigure`, such as the game's people).
+ */
+export type SkeletonFigure = "door" | "burst" | "hand" | "title" | "prop" | "layered" | (string & {});
 
-/** The look of a skeleton's figure; a skin overrides some of it. */
-export interface SkeletonLook extends PersonLook {
+/** The look of a skeleton's figure; a skin overrides some of it. A registered figure reads its own fields too. */
+export interface SkeletonLook {
   figure: SkeletonFigure;
+  color?: Paint;
+  accent?: Paint;
+  glyph?: string;
+  [field: string]: unknown;
   /** A title's text, or the text per animation (a title that shows a language). */
   text?: string;
   texts?: Record<string, string>;
@@ -33,8 +37,8 @@ export interface SkeletonData {
   /** Skin name to what it changes in the look; "default" is added when missing. */
   skins: Record<string, Partial<SkeletonLook>>;
   animations: Record<string, number>;
-  /** A person's pose per animation (its motion named); an animation without one stands idle. */
-  poses?: Record<string, PoseSpec>;
+  /** A registered figure's pose per animation (a person's names its motion); without one it stands idle. */
+  poses?: Record<string, object>;
   /** The motion of each animation of a door, hand, title or prop; an animation without one rests. */
   motions?: Record<string, FigureMotion>;
   /** A layered figure's layers per animation. */
@@ -42,7 +46,17 @@ export interface SkeletonData {
 }
 
 /** How one animation of the data is posed. */
-export type AnimationPose = PoseSpec | LayerPose;
+export type AnimationPose = object | LayerPose;
+
+/** Draws a registered figure at a point of an animation: shapes, or pieces baked once per look and placed. */
+export type FigureDrawer = (w: number, h: number, look: SkeletonLook, anim: string, phase: number, duration: number, pose?: object) => { shapes?: Shape[]; pieces?: Piece[] };
+
+const figures = new Map<string, FigureDrawer>();
+
+/** Makes a figure kind known to the skeletons (the bundle's own figures, such as its people). */
+export function registerFigure(kind: string, draw: FigureDrawer): void {
+  figures.set(kind, draw);
+}
 
 const TAU = Math.PI * 2;
 
@@ -173,10 +187,6 @@ export function figureRecipe(w: number, h: number, look: SkeletonLook, anim: str
   let shapes: Shape[];
   let pieces: Piece[] | undefined;
   switch (look.figure) {
-    case "person":
-      shapes = [];
-      pieces = personPieces(w, h, look, anim, phase, duration, pose as PoseSpec | undefined);
-      break;
     case "layered":
       shapes = [];
       pieces = layeredPieces(look.layers ?? [], pose as LayerPose | undefined, phase);
@@ -194,8 +204,14 @@ export function figureRecipe(w: number, h: number, look: SkeletonLook, anim: str
       shapes = [];
       pieces = title(w, h, look, anim, motion, phase, duration);
       break;
-    default:
-      shapes = prop(w, h, look, motion, phase, duration);
+    default: {
+      const drawer = figures.get(look.figure);
+      if (drawer) {
+        const drawn = drawer(w, h, look, anim, phase, duration, pose);
+        shapes = drawn.shapes ?? [];
+        pieces = drawn.pieces;
+      } else shapes = prop(w, h, look, motion, phase, duration);
+    }
   }
   return pieces ? { w, h, shapes, pieces } : { w, h, shapes };
 }

@@ -64,7 +64,7 @@ describe("particles and skeletons of the bundle", () => {
       // a burst plays once, a layered figure moves by its rig
       if (d.look.figure === "burst" || d.look.figure === "layered") continue;
       for (const name of Object.keys(d.animations)) {
-        const named = d.look.figure === "person" ? d.poses?.[name]?.motion : d.motions?.[name];
+        const named = d.look.figure === "person" ? (d.poses?.[name] as { motion?: string } | undefined)?.motion : d.motions?.[name];
         if (!named) unnamed.push(`${p} ${name}`);
       }
     }

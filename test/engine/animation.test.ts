@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Engine, Node, Particles, Recipe, Skeleton, buildTree, flatShapes, registerParticle, registerSkeleton } from "../../src/engine";
+// the person figure is the bundle's
+import "../../src/assets/skeletons/personFigure";
 
 let e: Engine;
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { PersonPart, Shape, carryPoint } from "../../src/engine";
-import { personShapes, PERSON_PARTS } from "../../src/engine/personFigure";
+import { Shape } from "../../src/engine";
+import { PersonPart, carryPoint, personShapes, PERSON_PARTS } from "../../src/assets/skeletons/personFigure";
 import { layeredShapes } from "../../src/engine/layeredFigure";
 
 const rect = (x: number, w: number): Shape => ({ kind: "rect", x, y: 0, w, h: 10, fill: "#000" });

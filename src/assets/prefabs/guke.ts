@@ -1,4 +1,5 @@
-import { Node, NodeSpec, buildPrefab, buildTree, carryPoint, engine, hasEngine, registerPrefab } from "../../engine";
+import { Node, NodeSpec, buildPrefab, buildTree, engine, hasEngine, registerPrefab } from "../../engine";
+import { carryPoint } from "../skeletons/personFigure";
 import { GUKE_ADULT_SIZE, GUKE_BODIES, GUKE_CHILD_SIZE, GukeBody, gukePartPath } from "../skeletons/guke";
 
 // The six customers. A customer's root stands on its feet; "ren" holds the body's parts (and, for

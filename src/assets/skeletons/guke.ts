@@ -1,4 +1,5 @@
-import { CarryLook, HatLook, PersonPart, PoseSpec, SkeletonLook, registerSkeleton } from "../../engine";
+import { SkeletonLook, registerSkeleton } from "../../engine";
+import { CarryLook, HatLook, PersonPart, PoseSpec } from "./personFigure";
 
 // The six customers: two men, two women, a girl and a boy. Each body part is a skeleton of its
 // own ("png/guke/" + the customer + "/" + the part), drawn at the same place as the others, so

@@ -111,8 +111,7 @@ export class BaseListView extends DropView {
     const loc = e.getLocation();
     if (this.isDrop && this.dropNode) {
       this.onListDropMoved(e);
-      const copy = this.getDropingView();
-      if (this.dropNode && copy && copy.active) this.onDropMoved(e);
+      if (this.getIsDragLive()) this.onDropMoved(e);
       return;
     }
     const dx = loc.x - this._beginVec.x;

@@ -1,5 +1,7 @@
-import { type Paint, type Piece, type Recipe, type Shape, placedShapes } from "./Picture";
-import type { Vec2 } from "./math";
+import { type Paint, type Piece, type Recipe, type Shape, type Vec2, placedShapes, registerFigure } from "../../engine";
+
+// The people of the shop drawn as figures: customers, shop assistants and passers-by, with their
+// hats, dresses and what they carry (a basket, a trolley, a bag). Registered as the "person" figure.
 
 /**
  * A person drawn from simple shapes, standing on the bottom of its box and facing +x. A person
@@ -518,3 +520,5 @@ export function personPieces(w: number, h: number, look: PersonLook, anim: strin
 export function personShapes(w: number, h: number, look: PersonLook, anim: string, phase: number, duration: number, spec?: PoseSpec): Shape[] {
   return personPieces(w, h, look, anim, phase, duration, spec).flatMap(placedShapes);
 }
+
+registerFigure("person", (w, h, look, anim, phase, duration, pose) => ({ pieces: personPieces(w, h, look as PersonLook, anim, phase, duration, pose as PoseSpec | undefined) }));
