@@ -34,6 +34,9 @@ export const COUNTER_BENCH: CounterBench[] = [
   { label: "drinks, repair 2", scene: SCENE_TYPE.SCENE_TYPE_YINLIAOGUI, damage: 2 },
   { label: "pastries, serving", scene: SCENE_TYPE.SCENE_TYPE_GAODIANGUI, damage: 0 },
   { label: "pastries, repair", scene: SCENE_TYPE.SCENE_TYPE_GAODIANGUI, damage: 1 },
+  { label: "bulk snacks, serving", scene: SCENE_TYPE.SCENE_TYPE_SANZHUANGLINGSHIGUI, damage: 0 },
+  { label: "bulk snacks, repair 1", scene: SCENE_TYPE.SCENE_TYPE_SANZHUANGLINGSHIGUI, damage: 1 },
+  { label: "bulk snacks, repair 2", scene: SCENE_TYPE.SCENE_TYPE_SANZHUANGLINGSHIGUI, damage: 2 },
 ];
 
 /** Starts the game on the current engine and enters the counter's scene, 4 s into its game. */

@@ -25,6 +25,7 @@ const PLAYED: Partial<Record<string, SCENE_TYPE>> = {
   [GUITAI_TYPE.GUITAI_TYPE_yugang]: SCENE_TYPE.SCENE_TYPE_YUGANG,
   [GUITAI_TYPE.GUITAI_TYPE_gaodiangui]: SCENE_TYPE.SCENE_TYPE_GAODIANGUI,
   [GUITAI_TYPE.GUITAI_TYPE_yinliaogui]: SCENE_TYPE.SCENE_TYPE_YINLIAOGUI,
+  [GUITAI_TYPE.GUITAI_TYPE_sanzhuanglingshigui]: SCENE_TYPE.SCENE_TYPE_SANZHUANGLINGSHIGUI,
 };
 const BG = "MainLayer/chaoshi/view/content/bg";
 const onFloor = () => game.scene() === SCENE_TYPE.SCENE_TYPE_DITU && !game.loading();
@@ -259,5 +260,9 @@ describe("the built counters in the shop's cycle, visit after visit", () => {
 
   it("serves and repairs the drinks cabinet and the daily goods shelf for real", () => {
     playUntilServedAndRepaired(3, "zh", [GUITAI_TYPE.GUITAI_TYPE_yinliaogui, GUITAI_TYPE.GUITAI_TYPE_riyongpinjia]);
+  });
+
+  it("serves and repairs the bulk snacks for real", () => {
+    playUntilServedAndRepaired(4, "en", [GUITAI_TYPE.GUITAI_TYPE_sanzhuanglingshigui]);
   });
 });

@@ -142,6 +142,22 @@ export class RevealMask extends Component {
     return false;
   }
 
+  /** The centre of the first cell not yet painted (row by row from the top, in the node's space), or null when all are. */
+  firstGap(): { x: number; y: number } | null {
+    const cells = this._cells;
+    if (!cells) {
+      const n = this.node;
+      return { x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height };
+    }
+    const { x, y, w, h } = this._box;
+    for (let row = this._rows - 1; row >= 0; row--) {
+      for (let col = 0; col < this._cols; col++) {
+        if (!cells[row * this._cols + col]) return { x: x + ((col + 0.5) * w) / this._cols, y: y + ((row + 0.5) * h) / this._rows };
+      }
+    }
+    return null;
+  }
+
   /** Hides everything again. */
   reset(): void {
     this.discs.length = 0;

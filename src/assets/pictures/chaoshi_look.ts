@@ -1,4 +1,4 @@
-import type { Paint, Shape } from "../../engine";
+import type { Paint, Recipe, Shape } from "../../engine";
 import { circle, ellipse, glyph, heart, line, poly, rect, star } from "./draw";
 
 // The three looks of the shop's furniture. Each look has its own colours, pattern and outline, so
@@ -100,4 +100,27 @@ export function feet(x: number, y: number, w: number, look: ShopLook): Shape[] {
   if (look.top === "round") return [ellipse(x + 24, y + 8, 18, 10, look.dark), ellipse(x + w - 24, y + 8, 18, 10, look.dark)];
   if (look.top === "crown") return [rect(x - 4, y, w + 8, 16, look.trim, { r: 6, stroke: "#b8860b", lw: 3 })];
   return [rect(x + 8, y, 18, 16, look.dark), rect(x + w - 26, y, 18, 16, look.dark)];
+}
+
+/** A counter scene's wall in a look: stripes, the look's skirting and a row of the counter's goods along the top. */
+export function counterWall(level: Level, wall: Paint, stripe: Paint, decor: (j: number) => Shape[]): Recipe {
+  return {
+    w: 2400,
+    h: 560,
+    shapes: [
+      rect(0, 0, 2400, 560, wall),
+      ...Array.from({ length: 30 }, (_, j): Shape => rect(j * 80, 0, 40, 560, stripe)),
+      rect(0, 0, 2400, 24, SHOP_LOOKS[level].trim),
+      ...Array.from({ length: 20 }, (_, j) => decor(j)).flat(),
+    ],
+  };
+}
+
+/** A counter scene's tiled floor. */
+export function counterFloor(floor: Paint, tile: Paint): Recipe {
+  return {
+    w: 2400,
+    h: 300,
+    shapes: [rect(0, 0, 2400, 300, floor), ...Array.from({ length: 48 }, (_, j): Shape => rect((j % 24) * 100 + (j >= 24 ? 50 : 0), j >= 24 ? 0 : 150, 50, 150, tile)), rect(0, 290, 2400, 10, "#00000022")],
+  };
 }

@@ -1,5 +1,6 @@
 import { Recipe, Shape, registerPicture } from "../../engine";
 import { SHUCAI_GLYPH, yuShapes } from "./huowu_look";
+import { pieceShapes } from "./sanzhuang_look";
 
 // Goods pictures: "png/huowu/" and the goods name. The same good looks the same at every counter,
 // in the cart and at the checkout. (The snack bags are drawn with the snack shelf.)
@@ -126,10 +127,10 @@ function toy(n: number): Recipe {
 }
 
 const BULK = [
-  { glyph: "🍬", fill: "#ffafcc" },
-  { glyph: "🥜", fill: "#e9c46a" },
-  { glyph: "🍪", fill: "#dda15e" },
-  { glyph: "🍫", fill: "#7f5539" },
+  { fill: "#ffafcc" },
+  { fill: "#e9c46a" },
+  { fill: "#dda15e" },
+  { fill: "#b5e48c" },
 ];
 const PASTRY = ["🥐", "🧁", "🍩", "🥧", "🍞", "🥨"];
 
@@ -251,7 +252,7 @@ function bulk(n: number): Recipe {
     [28, 62],
     [50, 64],
     [70, 60],
-  ].map(([x, y]) => ({ kind: "glyph", x, y, glyph: b.glyph, size: 20 }));
+  ].flatMap(([x, y], i) => pieceShapes(n, x - 11, y - 11, 22, i));
   return {
     w: W,
     h: H,

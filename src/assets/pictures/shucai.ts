@@ -1,7 +1,7 @@
 import { Recipe, Shape, registerPicture } from "../../engine";
 import { CANGYING, CANGYING_BIAOJI } from "./cangying";
 import { registerChengZhong } from "./chengzhong";
-import { LEVELS, SHOP_LOOKS, panel, topper } from "./chaoshi_look";
+import { LEVELS, SHOP_LOOKS, counterFloor, counterWall, panel, topper } from "./chaoshi_look";
 import { circle, ellipse, glyph, line, poly, rect } from "./draw";
 import { SHUCAI_GLYPH } from "./huowu_look";
 
@@ -71,21 +71,8 @@ function dai(k: number): Recipe {
 }
 
 LEVELS.forEach((level, i) => {
-  registerPicture(`png/shucai/qiang_${level}`, {
-    w: 2400,
-    h: 560,
-    shapes: [
-      rect(0, 0, 2400, 560, WALL[i]),
-      ...Array.from({ length: 30 }, (_, j): Shape => rect(j * 80, 0, 40, 560, STRIPE[i])),
-      rect(0, 0, 2400, 24, SHOP_LOOKS[level].trim),
-      ...Array.from({ length: 20 }, (_, j): Shape => glyph(60 + j * 120, 480, SHUCAI_GLYPH[j % 6], 40)),
-    ],
-  });
-  registerPicture(`png/shucai/diban_${level}`, {
-    w: 2400,
-    h: 300,
-    shapes: [rect(0, 0, 2400, 300, FLOOR[i]), ...Array.from({ length: 48 }, (_, j): Shape => rect((j % 24) * 100 + (j >= 24 ? 50 : 0), j >= 24 ? 0 : 150, 50, 150, TILE[i])), rect(0, 290, 2400, 10, "#00000022")],
-  });
+  registerPicture(`png/shucai/qiang_${level}`, counterWall(level, WALL[i], STRIPE[i], (j) => [glyph(60 + j * 120, 480, SHUCAI_GLYPH[j % 6], 40)]));
+  registerPicture(`png/shucai/diban_${level}`, counterFloor(FLOOR[i], TILE[i]));
   registerPicture(`png/shucai/shucaigui_${level}`, stall(level));
 });
 

@@ -104,7 +104,6 @@ for (const { path, x, y } of GOUWUCHE_PLACES) {
 // Scaffolding: the repair overlays whose games come in later changes. Each has its real root
 // name and view; a real overlay takes its place (the counter's module registers it after this).
 const HUAI: [path: string, view: string][] = [
-  ["prefabs/sanzhuanglingshi/sanzhuanglingshi_huai", "SanZhuangLingShiHuaiView"],
   ["prefabs/gaodian/gaodian_huai", "GaoDianHuaiView"],
   ["prefabs/dangao/dangao_huai", "DanGaoHuaiView"],
   ["prefabs/yifujia/yifujia_huai", "YiFuJiaHuaiView"],

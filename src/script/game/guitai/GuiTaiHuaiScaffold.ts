@@ -31,17 +31,6 @@ export class GuiTaiHuaiScaffoldView extends StepView {
   }
 }
 
-export class SanZhuangLingShiHuaiView extends GuiTaiHuaiScaffoldView {
-  static readonly className = "SanZhuangLingShiHuaiView";
-  addCaoZuoQingXi(): void {
-    this.addCaoZuo("addCaoZuoQingXi", []);
-  }
-  /** The kind of repair (1: the printer). */
-  addCaoZuoWeiXiu(kind: number): void {
-    this.addCaoZuo("addCaoZuoWeiXiu", [kind]);
-  }
-}
-
 export class DanGaoHuaiView extends GuiTaiHuaiScaffoldView {
   static readonly className = "DanGaoHuaiView";
   addCaoZuoQingNaiYou(): void {
@@ -85,7 +74,7 @@ export class WanJuJiHuaiView extends GuiTaiHuaiScaffoldView {
 
 /** Registers the scaffold overlays, each only where no view of its name is registered (a real overlay wins in any order). */
 export function registerHuaiScaffolds(): void {
-  for (const view of [SanZhuangLingShiHuaiView, DanGaoHuaiView, GaoDianHuaiView, YiFuJiaHuaiView, WanJuJiHuaiView]) {
+  for (const view of [DanGaoHuaiView, GaoDianHuaiView, YiFuJiaHuaiView, WanJuJiHuaiView]) {
     const known = componentClass(view.className);
     if (!known || known === view) registerComponents(view);
   }

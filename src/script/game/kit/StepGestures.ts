@@ -95,7 +95,9 @@ export function endStepGesture(view: StepView, g: StepGesture, e: TouchEvent): v
     view.clickNode = null;
     if (!still()) return;
     // the turning hand stays on a crank let go half way; a finished turn moves on
-    if (g.rule.done(g.node) && g.rule.next !== null && g.rule.next !== undefined) view.changeStep(g.rule.next);
+    if (g.rule.done(g.node)) {
+      if (g.rule.next !== null && g.rule.next !== undefined) view.changeStep(g.rule.next);
+    } else g.rule.onLetGo?.(g.node);
     return;
   }
   if (g.kind === "tap") {

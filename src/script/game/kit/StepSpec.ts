@@ -140,5 +140,7 @@ export interface TurnRule {
   onTurn(node: Node): void;
   /** Whether the turn is finished; the release then moves on to `next`. */
   done(node: Node): boolean;
+  /** At a release before the turn is finished (one of several screws done: the hand on the next). */
+  onLetGo?(node: Node): void;
   next?: NextStep;
 }

@@ -1,3 +1,12 @@
-// The bulk snacks: its prefabs, pictures and views, loaded when its scene is entered. Until its game is
-// built the scene runs on the scaffolds. Import the counter's assets and register its views here.
+// The bulk snacks: its pictures, prefabs and views, loaded when its scene is entered.
 import "../guitai/module";
+import "../../../assets/pictures/huai_gongju";
+import "../../../assets/pictures/sanzhuanglingshi";
+import "../../../assets/prefabs/sanzhuanglingshi";
+import "../../../assets/prefabs/sanzhuanglingshi_huai";
+import { registerComponents } from "../../../engine";
+import { SanZhuangLingShiView } from "./SanZhuangLingShiView";
+import { SanZhuangLingShiHuaiView } from "./SanZhuangLingShiHuaiView";
+import { SanZhuangLingShiHuaView } from "./SanZhuangLingShiHuaView";
+
+registerComponents(SanZhuangLingShiView, SanZhuangLingShiHuaiView, SanZhuangLingShiHuaView);
