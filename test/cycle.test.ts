@@ -25,7 +25,6 @@ const PLAYED: Partial<Record<string, SCENE_TYPE>> = {
   [GUITAI_TYPE.GUITAI_TYPE_yugang]: SCENE_TYPE.SCENE_TYPE_YUGANG,
   [GUITAI_TYPE.GUITAI_TYPE_gaodiangui]: SCENE_TYPE.SCENE_TYPE_GAODIANGUI,
   [GUITAI_TYPE.GUITAI_TYPE_yinliaogui]: SCENE_TYPE.SCENE_TYPE_YINLIAOGUI,
-  [GUITAI_TYPE.GUITAI_TYPE_sanzhuanglingshigui]: SCENE_TYPE.SCENE_TYPE_SANZHUANGLINGSHIGUI,
 };
 const BG = "MainLayer/chaoshi/view/content/bg";
 const onFloor = () => game.scene() === SCENE_TYPE.SCENE_TYPE_DITU && !game.loading();
@@ -149,8 +148,14 @@ const YUGANG = GUITAI_TYPE.GUITAI_TYPE_yugang;
 
 const SCENE_OF = Object.fromEntries(Object.entries(GUITAI_BY_SCENE).map(([scene, name]) => [name, Number(scene) as SCENE_TYPE]));
 
+/**
+ * Counters played for real only in the visits of the test that names them (a counter played for
+ * real draws other random numbers than the visit model, which changes every later visit).
+ */
+let alsoPlayed: readonly string[] = [];
+
 /** Whether the counter of a record is played for real. */
-const getIsPlayed = (g: { _chaoshi_name: string }): boolean => PLAYED[g._chaoshi_name] !== undefined;
+const getIsPlayed = (g: { _chaoshi_name: string }): boolean => PLAYED[g._chaoshi_name] !== undefined || alsoPlayed.includes(g._chaoshi_name);
 
 /** Enters a counter by a tap on the floor (tapped again, once the floor has stopped moving, if the first tap went nowhere). */
 function enterCounter(name: string): void {
@@ -235,7 +240,8 @@ function playCycle(): { served: string[]; repaired: string[] } {
 }
 
 /** Plays visit after visit from start-up until every counter given has been served and repaired for real. */
-function playUntilServedAndRepaired(seed: number, language: string, counters: readonly string[]): void {
+function playUntilServedAndRepaired(seed: number, language: string, counters: readonly string[], also: readonly string[] = []): void {
+  alsoPlayed = also;
   game = bootGame({ seed, language });
   game.toHome();
   game.until(() => game.find("MainLayer/kaichang/start").scaleX > 1, 6, "the start button");
@@ -263,6 +269,7 @@ describe("the built counters in the shop's cycle, visit after visit", () => {
   });
 
   it("serves and repairs the bulk snacks for real", () => {
-    playUntilServedAndRepaired(4, "en", [GUITAI_TYPE.GUITAI_TYPE_sanzhuanglingshigui]);
+    const bulk = GUITAI_TYPE.GUITAI_TYPE_sanzhuanglingshigui;
+    playUntilServedAndRepaired(4, "en", [bulk], [bulk]);
   });
 });
