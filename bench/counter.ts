@@ -37,6 +37,9 @@ export const COUNTER_BENCH: CounterBench[] = [
   { label: "bulk snacks, serving", scene: SCENE_TYPE.SCENE_TYPE_SANZHUANGLINGSHIGUI, damage: 0 },
   { label: "bulk snacks, repair 1", scene: SCENE_TYPE.SCENE_TYPE_SANZHUANGLINGSHIGUI, damage: 1 },
   { label: "bulk snacks, repair 2", scene: SCENE_TYPE.SCENE_TYPE_SANZHUANGLINGSHIGUI, damage: 2 },
+  { label: "cakes, serving", scene: SCENE_TYPE.SCENE_TYPE_DANGAOGUI, damage: 0 },
+  { label: "cakes, repair 1", scene: SCENE_TYPE.SCENE_TYPE_DANGAOGUI, damage: 1 },
+  { label: "cakes, repair 2", scene: SCENE_TYPE.SCENE_TYPE_DANGAOGUI, damage: 2 },
 ];
 
 /** Starts the game on the current engine and enters the counter's scene, 4 s into its game. */

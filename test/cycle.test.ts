@@ -5,6 +5,7 @@ import { ChaoShiManager, GUITAI_TYPE } from "../src/script/game/chaoshi/ChaoShiM
 import { ChaoShiView } from "../src/script/game/chaoshi/ChaoShiView";
 import { GouWuCheManager } from "../src/script/game/chaoshi/GouWuCheManager";
 import { GUITAI_BY_SCENE } from "../src/script/game/guitai/GuiTaiTable";
+import { getJiaGe } from "../src/script/game/shouyintai/ShouYinJiaGe";
 
 /**
  * The whole cycle of the shop, seeded: the opening screen, the floor, a visit whose demands
@@ -24,6 +25,7 @@ const PLAYED: Partial<Record<string, SCENE_TYPE>> = {
   [GUITAI_TYPE.GUITAI_TYPE_shucaigui]: SCENE_TYPE.SCENE_TYPE_SHUCAIGUI,
   [GUITAI_TYPE.GUITAI_TYPE_yugang]: SCENE_TYPE.SCENE_TYPE_YUGANG,
   [GUITAI_TYPE.GUITAI_TYPE_gaodiangui]: SCENE_TYPE.SCENE_TYPE_GAODIANGUI,
+  [GUITAI_TYPE.GUITAI_TYPE_dangaogui]: SCENE_TYPE.SCENE_TYPE_DANGAOGUI,
   [GUITAI_TYPE.GUITAI_TYPE_yinliaogui]: SCENE_TYPE.SCENE_TYPE_YINLIAOGUI,
 };
 const BG = "MainLayer/chaoshi/view/content/bg";
@@ -53,11 +55,9 @@ function bringIntoView(node: Node): void {
   throw new Error(`could not scroll "${node.name}" into view`);
 }
 
-/** Taps a counter on the floor, scrolled into view, and waits for its scene. */
+/** Taps a counter on the floor, scrolled into view, and waits for its scene (tapped again if the floor was still moving). */
 function enterFromFloor(name: string): void {
-  bringIntoView(game.find(`${BG}/${name}`));
-  game.tap(`${BG}/${name}`);
-  game.until(() => game.scene() === PLAYED[name] && !game.loading(), 6, `the scene of ${name}`);
+  enterCounter(name);
 }
 
 /** Plays from start-up to the start of the damage phase; false when the seed's visit does not suit. */
@@ -83,8 +83,9 @@ function playVisit(seed: number, language: string): boolean {
     enterFromFloor(g._chaoshi_name);
     followUntil(() => g._chaoshi_wanguo, `the full cart at ${g._chaoshi_name}`);
     game.until(onFloor, 6, `the floor after ${g._chaoshi_name}`);
-    // the demanded goods, each once (the fish tank's hand shows no order)
+    // the demanded goods, each once (the fish tank's hand shows no order), each with a price at the checkout
     expect([...g._chaoshi_naquhuowu].sort()).toEqual([...g._chaoshi_xuqiuhuowu].sort());
+    for (const h of g._chaoshi_naquhuowu) expect(getJiaGe(h), h).toBeGreaterThan(0);
   }
 
   // the cashier bubble, then the checkout by its hands

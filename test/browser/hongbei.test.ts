@@ -19,12 +19,14 @@ async function pullOut(page: Page, from: { x: number; y: number }, to: { x: numb
   await mouseDrag(page, { x: from.x - 24, y: from.y }, to, true, false);
 }
 
+/** The shop's records are built (the game has started). */
+const shopReady = (page: Page) => waitFor(page, "the shop", () => page.evaluate(() => [...window.__game!.engine.singletons.values()].some((v) => !!v && "_guiTaiList" in (v as object))));
 const hints = (page: Page) => page.evaluate(() => ["HeadLayer", "HeadMaxLayer"].flatMap((l) => window.__game!.engine.roots.get(l)!.children.map((c) => c.name)));
 
 describe("the pastry counter in the browser", () => {
   it("puts three pastries onto the plates and boxes them; the locked boxes show their badge; the repair shows its stains", async () => {
     const { page } = opened();
-    await waitFor(page, "the opening screen", () => page.evaluate(() => window.__game!.engine.roots.get("MainLayer")!.children.some((c) => c.name === "kaichang")));
+    await shopReady(page);
     await enterCounter(page, "gaodiangui", GAODIAN, "gaodian", { demand: ["gaodian_1", "gaodian_5", "gaodian_3"] });
     await waitStep(page, "gaodian", 19);
     await screenshot(page, "gaodian_serving");
@@ -61,4 +63,40 @@ describe("the pastry counter in the browser", () => {
     await screenshot(page, "gaodian_huai");
     expect(opened().errors).toEqual([]);
   }, 90_000);
+});
+
+const DANGAO = 12;
+
+describe("the cake counter in the browser", () => {
+  it("builds a cake from the list into its box; the locked options show their badge; both damages", async () => {
+    const { page } = opened();
+    await shopReady(page);
+    await enterCounter(page, "dangaogui", DANGAO, "dangao", { demand: null });
+    await waitStep(page, "dangao", 22);
+    await frames(page, 20);
+    await screenshot(page, "dangao_serving");
+    const list = await worldOf(page, ["MainLayer", "dangao_list", "quyu"]);
+    const first = { x: list.x, y: list.y + 300 - 85 };
+    // every slot step takes the list's first option; the baker and the list changes between them
+    for (const [step, k] of [
+      [22, 1], [24, 2], [26, 3], [31, 1], [33, 2], [35, 3], [38, 1], [39, 2], [40, 3], [42, 1], [43, 2], [44, 3],
+    ] as const) {
+      await waitStep(page, "dangao", step);
+      await frames(page, 4);
+      if (step === 38) await screenshot(page, "dangao_zhuangshi_locked");
+      const slot = await worldOf(page, ["MainLayer", "dangao", "dangao", String(k)]);
+      await pullOut(page, first, { x: slot.x + 30, y: slot.y - 30 });
+    }
+    await waitStep(page, "dangao", 68);
+    await frames(page, 30);
+    await screenshot(page, "dangao_boxed");
+
+    await enterCounter(page, "dangaogui", DANGAO, "dangao_huai", { damage: 1 });
+    await waitFor(page, "the bin's hand", async () => (await hints(page)).includes("move_head"));
+    await screenshot(page, "dangao_huai_1");
+    await enterCounter(page, "dangaogui", DANGAO, "dangao_huai", { damage: 2 });
+    await waitFor(page, "the bin's hand", async () => (await hints(page)).includes("move_head"));
+    await screenshot(page, "dangao_huai_2");
+    expect(opened().errors).toEqual([]);
+  }, 120_000);
 });

@@ -241,6 +241,19 @@ function cake(n: number): Recipe {
   };
 }
 
+/** A cake's base before its cream: the same sponge on the same plate. */
+export function dangaoPei(sponge: number): Recipe {
+  return {
+    w: W,
+    h: H,
+    shapes: [
+      { kind: "ellipse", x: 48, y: 10, rx: 46, ry: 8, fill: "#dee2e6" },
+      { kind: "rect", x: 6, y: 12, w: 84, h: 56, r: 8, fill: SPONGE[sponge - 1], stroke: "#00000033", lw: 2 },
+      { kind: "rect", x: 6, y: 36, w: 84, h: 4, fill: "#ffffff", alpha: 0.35 },
+    ],
+  };
+}
+
 function bulk(n: number): Recipe {
   const b = BULK[n - 1];
   const pieces: Shape[] = [

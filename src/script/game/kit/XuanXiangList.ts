@@ -103,6 +103,15 @@ export class XuanXiangListView extends ListView {
     this.isDrop = true;
   }
 
+  /** Scrolls the list so that the option is in sight (the one a hand asks for). */
+  showXuanXiang(option: Node): void {
+    const sv = this.getScrollView();
+    const i = this._contentNode?.children.indexOf(option) ?? -1;
+    if (!sv || i < 0) return;
+    const y = (i + 0.5) * XUANXIANG_SIZE - sv.node.height / 2;
+    sv.scrollTo({ x: 0, y: Math.max(0, Math.min(sv.getMaxScrollOffset().y, y)) });
+  }
+
   /** The options now in the list. */
   getXuanXiang(): XuanXiangIconView[] {
     return this.getIcons().filter((i): i is XuanXiangIconView => i instanceof XuanXiangIconView);

@@ -16,7 +16,6 @@ type Entry = [entry: string, args: unknown[]];
 // real game is built.
 const garment = new Node("yifu");
 const OVERLAYS: [path: string, view: string, entries: Entry[]][] = [
-  ["prefabs/dangao/dangao_huai", "DanGaoHuaiView", [["addCaoZuoQingNaiYou", []], ["addCaoZuoQingSuiZha", []]]],
   ["prefabs/yifujia/yifujia_huai", "YiFuJiaHuaiView", [["addCaoZuoQingXi", [garment]], ["addCaoZuoBuHuo", [[garment]]]]],
   ["prefabs/wanjuji/wanjuji_huai", "WanJuJiHuaiView", [["addCaoZuoQingXi", []], ["addCaoZuoBuHuo", [0]]]],
 ];
