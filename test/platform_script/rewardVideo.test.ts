@@ -9,6 +9,10 @@ import { EventManager } from "../../src/script/private/manager/EventManager";
 import { MainLayer } from "../../src/script/private/layer/MainLayer";
 import { RewardVideoManager } from "../../src/script/common/manager/RewardVideoManager";
 import { placePrefab } from "../fixtures/stage";
+import { enterGuiTai } from "../fixtures/guitai";
+import { GaoDianView } from "../../src/script/game/gaodian/GaoDianView";
+import { GAME_STEP } from "../../src/script/game/GameStep";
+import { ZhuangShiManager } from "../../src/script/game/ZhuangShiManager";
 import { ProbeList, listCalls } from "../fixtures/lists";
 import { floorView } from "../fixtures/chaoshi";
 import type { Node } from "../../src/engine";
@@ -103,5 +107,30 @@ describe("rewarded videos on a channel build", () => {
     expect(XinXiManager.getInstance()._jiangquan).toBe(3);
     ch.game.advance(10);
     expect(XinXiManager.getInstance()._jiangquan).toBe(3);
+  });
+
+  it("a pastry box of the counter's option list opens through the native callback on a Google build, for good", () => {
+    ch = bootChannel(P.PLATFORM_TYPE_ANDROID_GOOGLE, {}, { seed: 5 });
+    const game = ch.game;
+    game.toHome();
+    enterGuiTai(game, SCENE_TYPE.SCENE_TYPE_GAODIANGUI, { demand: null });
+    const view = () => game.find("MainLayer/gaodian").getComponent(GaoDianView)!;
+    const plate = (k: number) => game.find("MainLayer/gaodian/zhuozi").children[k].getChildByName("panzi")!;
+    const option = (n: number) => game.findAll("gaodian_list_icon").map((l) => l.parent!).find((o) => (o as unknown as { getIconNum(): number }).getIconNum() === n)!;
+    game.until(() => view()._currentStep === GAME_STEP.GAME_STEP_NAHUO_GAODIAN_NA, 2, "the pastry step");
+    for (const [n, k] of [[4, 0], [5, 1], [5, 2]]) {
+      game.drag(game.find(`MainLayer/gaodian/gaodiangui/gaodianhao/gaodian_${n}`), plate(k));
+      game.advance(0.4);
+    }
+    game.until(() => view()._currentStep === GAME_STEP.GAME_STEP_NAHUO_GAODIAN_QIEHUAN && EventManager.getInstance()._isTouchEnbale, 2, "the boxes");
+    game.advance(0.2);
+    ch.native.video = { watchAfter: 2 };
+    ch.clear();
+    game.drag(option(3), plate(0));
+    expect(ch.calls()).toContain("android.showRewardVideos");
+    expect(ZhuangShiManager.getInstance().getZhuangShi("gaodian_hezi", 3)!._zhuangshi_open).toBe(false);
+    game.advance(2.2);
+    expect(ZhuangShiManager.getInstance().getZhuangShi("gaodian_hezi", 3)!._zhuangshi_open).toBe(true);
+    expect(option(3).getChildByPath("gaodian_list_icon/lock_ad")!.active).toBe(false);
   });
 });
