@@ -96,7 +96,10 @@ export interface PageOptions {
   viewport?: { width: number; height: number };
   deviceScaleFactor?: number;
   hasTouch?: boolean;
-  /** Hide the machine's emoji and CJK fonts from the browser. */
+  /**
+   * Hide the machine's emoji and CJK fonts from the browser, as on a fresh machine (the default:
+   * the page draws from what it ships); false shows it every font the machine has.
+   */
   bareFonts?: boolean;
 }
 
@@ -109,7 +112,7 @@ export async function openPage(path = "index.html", opts: PageOptions = {}): Pro
     await served.close();
   };
   try {
-    browser = await launchChromium(opts.bareFonts);
+    browser = await launchChromium(opts.bareFonts ?? true);
     const page = await browser.newPage({
       viewport: opts.viewport ?? { width: 1024, height: 768 },
       deviceScaleFactor: opts.deviceScaleFactor ?? 1,

@@ -80,7 +80,7 @@ function unlikePlaceholders(page: Page, text: string): Promise<number> {
 
 for (const lang of ["zh", "en"] as const) {
   describe(`the page in ${lang === "zh" ? "Chinese" : "English"}, without the machine's emoji and CJK fonts`, () => {
-    const opened = usePage(`index.html?lang=${lang}`, { bareFonts: true });
+    const opened = usePage(`index.html?lang=${lang}`);
 
     it("draws the glyphs from the pictures it ships", async () => {
       const { page } = opened();
