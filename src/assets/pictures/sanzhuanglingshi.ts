@@ -1,6 +1,6 @@
 import { Recipe, Shape, registerPicture } from "../../engine";
 import { LEVELS, SHOP_LOOKS, counterFloor, counterWall, glass, panel, topper } from "./chaoshi_look";
-import { circle, ellipse, line, poly, rect, star } from "./draw";
+import { circle, ellipse, line, placeShapes, poly, rect, star } from "./draw";
 import { SANZHUANG, pieceShapes } from "./sanzhuang_look";
 
 // The bulk snacks counter: walls, floor and the bin cabinet in their three looks, the loose
@@ -188,17 +188,19 @@ registerPicture("png/sanzhuanglingshi/duigou", {
   h: 60,
   shapes: [circle(30, 30, 28, "#43a047", { stroke: "#ffffff", lw: 4 }), line([16, 30, 27, 18, 45, 42], "#ffffff", 7)],
 });
+/** The label pen's shapes drawn with its nib at (6, 6), pointing down-left. */
+const PEN: Shape[] = [
+  poly([6, 6, 30, 20, 20, 30], "#222222"),
+  poly([20, 30, 30, 20, 52, 36, 36, 52], "#ffb703", { stroke: "#9c6b00", lw: 2 }),
+  poly([36, 52, 52, 36, 136, 120, 120, 136], "#1982c4", { stroke: "#0b4f7a", lw: 3 }),
+  poly([120, 136, 136, 120, 146, 130, 130, 146], "#ff595e"),
+  star(92, 92, 10, "#ffffff"),
+];
 registerPicture("png/sanzhuanglingshi/biaoqianbi", {
   w: 150,
   h: 150,
-  // a fat felt pen lying tip down-left, the tip at the picture's lower left
-  shapes: [
-    poly([6, 6, 30, 20, 20, 30], "#222222"),
-    poly([20, 30, 30, 20, 52, 36, 36, 52], "#ffb703", { stroke: "#9c6b00", lw: 2 }),
-    poly([36, 52, 52, 36, 136, 120, 120, 136], "#1982c4", { stroke: "#0b4f7a", lw: 3 }),
-    poly([120, 136, 136, 120, 146, 130, 130, 146], "#ff595e"),
-    star(92, 92, 10, "#ffffff"),
-  ],
+  // the nib where the pen draws: 0.3 of its width left of its centre and 0.2 of its height below
+  shapes: placeShapes(PEN, 0.72, 30 - 6 * 0.72, 45 - 6 * 0.72),
 });
 registerPicture("png/sanzhuanglingshi/tu", {
   w: 353,
