@@ -40,6 +40,9 @@ export const COUNTER_BENCH: CounterBench[] = [
   { label: "cakes, serving", scene: SCENE_TYPE.SCENE_TYPE_DANGAOGUI, damage: 0 },
   { label: "cakes, repair 1", scene: SCENE_TYPE.SCENE_TYPE_DANGAOGUI, damage: 1 },
   { label: "cakes, repair 2", scene: SCENE_TYPE.SCENE_TYPE_DANGAOGUI, damage: 2 },
+  { label: "claw machine, serving", scene: SCENE_TYPE.SCENE_TYPE_WANJUJI, damage: 0 },
+  { label: "claw machine, repair 1", scene: SCENE_TYPE.SCENE_TYPE_WANJUJI, damage: 1 },
+  { label: "claw machine, repair 2", scene: SCENE_TYPE.SCENE_TYPE_WANJUJI, damage: 2 },
 ];
 
 /** Starts the game on the current engine and enters the counter's scene, 4 s into its game. */

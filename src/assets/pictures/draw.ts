@@ -92,3 +92,19 @@ export const YANWU: Recipe = {
     { kind: "glyph", x: 66, y: 46, glyph: "🤢", size: 30 },
   ],
 };
+
+/** A recipe written with y down from the top (as a sketch on paper), turned into the pictures' y-up box. */
+export function topDown(r: Recipe): Recipe {
+  const h = r.h;
+  const flip = (s: Shape): Shape => {
+    switch (s.kind) {
+      case "rect":
+        return { ...s, y: h - s.y - s.h };
+      case "poly":
+        return { ...s, pts: s.pts.map((v, i) => (i % 2 === 1 ? h - v : v)) };
+      default:
+        return { ...s, y: h - s.y };
+    }
+  };
+  return { ...r, shapes: r.shapes.map(flip) };
+}

@@ -10,7 +10,6 @@ const MAIN = [
   "prefabs/gaodian/gaodian",
   "prefabs/dangao/dangao",
   "prefabs/yifujia/yifujia",
-  "prefabs/wanjuji/wanjuji",
   "prefabs/cangku/cangku",
 ];
 

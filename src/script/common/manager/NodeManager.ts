@@ -26,6 +26,18 @@ export class NodeManager extends BaseNodeManager {
     return null;
   }
 
+  /** Moves the node under another parent where it stays on the screen, drawn at the given order. */
+  changeParent(node: Node | null | undefined, parent: Node | null | undefined, zIndex = node?.zIndex ?? 0): void {
+    if (!node || !parent || node.destroyed || parent.destroyed) {
+      engine().log.warn(`changeParent: no node or no parent ("${node?.name ?? ""}" to "${parent?.name ?? ""}")`);
+      return;
+    }
+    const world = node.parent ? node.parent.convertToWorldSpaceAR({ x: node.x, y: node.y }) : { x: node.x, y: node.y };
+    parent.addChild(node);
+    node.position = parent.convertToNodeSpaceAR(world);
+    node.zIndex = zIndex;
+  }
+
   /**
    * Sets the node's progress bar, kept between 0.001 and 1. The bar is the node's progress-bar
    * component, or else its own sprite's fill.

@@ -218,8 +218,12 @@ function clamp(v: number, min = -Infinity, max = Infinity): number {
 
 function moveSlide(view: StepView, g: Extract<StepGesture, { kind: "slide" }>, e: TouchEvent): void {
   const { rule, node } = g;
-  if (g.ended || node.destroyed || !node.parent || rule.axis === "none") return;
+  if (g.ended || node.destroyed || !node.parent) return;
   const at = e.getLocation();
+  if (rule.axis === "none") {
+    rule.onHold?.(node, at);
+    return;
+  }
   const from = node.parent.convertToNodeSpaceAR(g.last);
   const to = node.parent.convertToNodeSpaceAR(at);
   g.last = at;

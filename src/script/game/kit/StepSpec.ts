@@ -117,6 +117,8 @@ export interface SlideRule {
   onGrab?(handle: Node): void;
   /** After each move that did not end the slide. */
   onSlide?(handle: Node): void;
+  /** For a handle that stays put ("none"): each move, with the finger's world point (a joystick). */
+  onHold?(handle: Node, at: Vec2): void;
   /**
    * At a release before the end (a frame hidden), with the touch's first and last points in world
    * space (a swipe judged on the screen); the hint shows again after it unless it changed the step.

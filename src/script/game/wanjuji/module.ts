@@ -1,3 +1,13 @@
-// The claw machine: its prefabs, pictures and views, loaded when its scene is entered. Until its game is
-// built the scene runs on the scaffolds. Import the counter's assets and register its views here.
+// The claw machine: its prefabs, pictures and views, loaded when its scene is entered.
 import "../guitai/module";
+import "../../../assets/pictures/wanjuji";
+import "../../../assets/prefabs/wanjuji";
+import { registerComponents } from "../../../engine";
+import { WanJuJiView } from "./WanJuJiView";
+
+registerComponents(WanJuJiView);
+declare module "../../private/base/ViewMap" {
+  interface ViewMap {
+    WanJuJiView: WanJuJiView;
+  }
+}
