@@ -3,7 +3,8 @@ import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
 import { GAME_STEP } from "../../../../src/script/game/GameStep";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { DanGaoHuaiView } from "../../../../src/script/game/dangao/DanGaoHuaiView";
-import { enterGuiTai, followHints, gestureNames } from "../../../fixtures/guitai";
+import { enterGuiTai, followHints } from "../../../fixtures/guitai";
+import { dragTip } from "../../../fixtures/chengzhong";
 
 let game: PlayHandle;
 afterEach(() => game?.dispose());
@@ -28,11 +29,85 @@ describe("cake counter repair", () => {
     expect([counter(shown).active, counter(hidden).active, counter("dangao").active, counter("dangaoyuan").active]).toEqual([true, false, false, false]);
     expect(game.find("MainLayer/dangao_list").active).toBe(false);
     const rs = followHints(game, SCENE_TYPE.SCENE_TYPE_DANGAOGUI, { max: 20 });
-    console.log(gestureNames(rs));
     expect(rs.every((r) => r.done)).toBe(true);
     game.settle();
     expect(game.scene()).toBe(SCENE_TYPE.SCENE_TYPE_DITU);
     expect(xiuFu.mock.calls).toEqual([["dangaogui"]]);
     expect(game.records.errors).toEqual([]);
+  });
+
+  it("variant 1: the whisk is taken where it lies over the bowl; a drop beside the bin returns; the towel wipes in 51 moves", () => {
+    enter(1);
+    const until = (st: GAME_STEP) => game.until(() => view()._currentStep === st, 3, GAME_STEP[st]);
+    until(S.GAME_STEP_DANGAO_QINGNAIYOU_LAJITONG);
+    const whisk = counter("qingnaiyou/dadanqi");
+    const bowl = counter("qingnaiyou/wan");
+    const bin = game.find("MainLayer/dangao_huai/lajitong");
+    // pressed where the two overlap, the whisk comes
+    game.press(whisk);
+    game.frames(1);
+    expect(whisk.active).toBe(false);
+    expect(bowl.active).toBe(true);
+    game.release();
+    game.frames(1);
+    // let go well beside the bin: back in the spill
+    dragTip(game, whisk, { x: game.point(bin).x + 260, y: game.point(bin).y + 200 });
+    expect(whisk.parent!.name).toBe("qingnaiyou");
+    dragTip(game, whisk, bin);
+    expect(whisk.parent!.name).toBe("wu");
+    expect(view()._currentStep).toBe(S.GAME_STEP_DANGAO_QINGNAIYOU_LAJITONG);
+    dragTip(game, bowl, bin);
+    expect(bowl.parent!.name).toBe("wu");
+    game.advance(0.3);
+    expect(whisk.scaleX).toBeCloseTo(0.3);
+    until(S.GAME_STEP_DANGAO_QINGNAIYOU_MAOJIN);
+    // the towel, rubbed over the spill move by move, 5 off each time
+    const spill = counter("qingnaiyou/shui");
+    const towel = game.find("MainLayer/dangao_huai/maojin");
+    const c = game.point(spill);
+    game.press(towel);
+    game.frames(1);
+    const copy = game.find("EffectLayer/drop_view");
+    const aim = { x: c.x + 0.3 * copy.width * copy.scaleX, y: c.y - 0.3 * copy.height * copy.scaleY };
+    for (let i = 0; i < 50; i++) {
+      game.move({ x: aim.x + (i % 2 ? 8 : -8), y: aim.y });
+      game.frames(1);
+    }
+    expect(spill.opacity).toBe(5);
+    game.release();
+    game.frames(1);
+    expect(view()._currentStep).toBe(S.GAME_STEP_DANGAO_QINGNAIYOU_MAOJIN);
+    dragTip(game, towel, spill, { steps: 3 });
+    expect(spill.opacity).toBe(0);
+    expect(view()._currentStep).toBe(S.GAME_STEP_DANGAO_QINGNAIYOU_END);
+  });
+
+  it("variant 2: the vacuum takes up one crumb per move, even with two under its nozzle", () => {
+    enter(2);
+    const until = (st: GAME_STEP) => game.until(() => view()._currentStep === st, 3, GAME_STEP[st]);
+    until(S.GAME_STEP_DANGAO_QINGSUIZHA_LAJITONG);
+    const cake = counter("qingsuizha/dangao");
+    dragTip(game, cake, game.find("MainLayer/dangao_huai/lajitong"));
+    expect(cake.opacity).toBe(0);
+    until(S.GAME_STEP_DANGAO_QINGSUIZHA_XICHENQI);
+    const crumbs = counter("qingsuizha/sui").children;
+    // two crumbs brought together under the nozzle
+    crumbs[1].x = crumbs[0].x + 20;
+    crumbs[1].y = crumbs[0].y;
+    game.press(game.find("MainLayer/dangao_huai/xichenqi"));
+    game.frames(1);
+    expect(game.records.loops).toContain("chuifengji");
+    const copy = game.find("EffectLayer/drop_view");
+    const c = game.point(crumbs[0]);
+    const aim = { x: c.x + 1.2 * copy.width * copy.scaleX, y: c.y - 0.3 * copy.height * copy.scaleY };
+    game.move(aim);
+    game.frames(1);
+    expect(crumbs.filter((x) => x.opacity < 255)).toHaveLength(1);
+    game.move({ x: aim.x + 2, y: aim.y });
+    game.frames(1);
+    expect(crumbs.filter((x) => x.opacity < 255)).toHaveLength(2);
+    game.release();
+    game.frames(1);
+    expect(view()._currentStep).toBe(S.GAME_STEP_DANGAO_QINGSUIZHA_XICHENQI);
   });
 });

@@ -6,6 +6,7 @@ import { GaoDianHuaiView } from "../../../../src/script/game/gaodian/GaoDianHuai
 import { GaoDianView } from "../../../../src/script/game/gaodian/GaoDianView";
 import { enterGuiTai, followHints } from "../../../fixtures/guitai";
 import { dragTip } from "../../../fixtures/chengzhong";
+import { bootStage, placePrefab } from "../../../fixtures/stage";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 
 let game: PlayHandle;
@@ -70,5 +71,19 @@ describe("pastry counter repair", () => {
     game.settle();
     expect(game.scene()).toBe(SCENE_TYPE.SCENE_TYPE_DITU);
     expect(xiuFu.mock.calls).toEqual([["gaodiangui"]]);
+  });
+
+  it("a tray with more places than pastries handed over hides the places left over", () => {
+    const stage = bootStage();
+    const root = placePrefab(stage, "prefabs/gaodian/gaodian_huai");
+    root.getComponent(GaoDianHuaiView)!.addCaoZuoBuHuo([4, 2]);
+    const tray = root.getChildByPath("buhuoxiang/gaodian")!.children;
+    expect(tray.map((t) => [t.name, t.active])).toEqual([
+      ["gaodian_4", true],
+      ["gaodian_2", true],
+      ["gaodian_3", false],
+    ]);
+    expect(tray.slice(0, 2).map(picture)).toEqual(["png/gaodian/gaodian_4", "png/gaodian/gaodian_2"]);
+    stage.dispose();
   });
 });
