@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { frames, screenshot, worldToPixel, usePage } from "./page";
+import { enter } from "./counter";
 
 const opened = usePage("index.html");
 
@@ -10,33 +11,9 @@ interface Setup {
   damage: 0 | 1 | 2;
 }
 
-/**
- * Sets the visit state and enters the snack shelf. The page's build renames classes, so the
- * managers are found among the engine's singletons by the fields they own.
- */
-async function enterSnackShelf(page: Page, setup: Setup): Promise<void> {
-  // from a fresh page the managers exist once the opening screen is on its way
-  await waitFor(page, "the game's managers", () => page.evaluate(() => [...window.__game!.engine.singletons.values()].some((v) => v && "_guiTaiList" in (v as object))));
-  await waitFor(page, "the end of loading", () => page.evaluate(() => !window.__game!.engine.roots.get("LoaderLayer")!.children.some((c) => c.name === "loading")));
-  await page.evaluate((s) => {
-    const e = window.__game!.engine;
-    const all = [...e.singletons.values()] as Record<string, any>[];
-    const cs = all.find((v) => v && "_guiTaiList" in v)!;
-    const carts = all.find((v) => v && "_gouWuCheList" in v)!;
-    const scenes = all.find((v) => v && typeof v.changeScene === "function" && typeof v.getCurrentScene === "function")!;
-    const g = cs._guiTaiList.find((x: { _chaoshi_name: string }) => x._chaoshi_name === "lingshigui");
-    carts._xuanZeGouWuChe = s.cart;
-    g._chaoshi_xuqiu = !!s.demand;
-    g._chaoshi_xuqiuhuowu = s.demand ?? ["", "", ""];
-    cs._isChaoShiPoHuai = s.damage > 0;
-    g._chaoshi_pohuai = s.damage > 0;
-    g._chaoshi_pohuai_buwei = s.damage;
-    scenes.changeScene(8);
-  }, setup);
-  await waitFor(page, "the snack shelf", () => page.evaluate(() => {
-    const e = window.__game!.engine;
-    return e.roots.get("MainLayer")!.children.some((c) => c.name === "lingshigui") && !e.roots.get("LoaderLayer")!.children.some((c) => c.name === "loading");
-  }));
+/** Sets the visit state and enters the snack shelf. */
+function enterSnackShelf(page: Page, setup: Setup): Promise<void> {
+  return enter(page, { scene: 8, counter: "lingshigui", root: "lingshigui", ...setup });
 }
 
 async function waitFor(page: Page, what: string, test: () => Promise<boolean>, ms = 15_000): Promise<void> {
