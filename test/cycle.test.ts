@@ -273,4 +273,9 @@ describe("the built counters in the shop's cycle, visit after visit", () => {
     const bulk = GUITAI_TYPE.GUITAI_TYPE_sanzhuanglingshigui;
     playUntilServedAndRepaired(4, "en", [bulk], [bulk]);
   });
+
+  it("serves and repairs the claw machine for real", () => {
+    const claw = GUITAI_TYPE.GUITAI_TYPE_wanjuji;
+    playUntilServedAndRepaired(5, "zh", [claw], [claw]);
+  });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { enterCounter, frames, mouseDrag, screenshot, stepOf, usePage, waitFor, worldOf, worldToPixel } from "./page";
+import { enterCounter, frames, mouseDrag, screenshot, stepOf, usePage, waitFor, worldOf, worldToPixel, hintNames } from "./page";
 
 // The two baking counters played with the mouse in the browser: the pastry counter's plates and
 // boxes, the cake counter's slots and option list, and each repair.
@@ -21,7 +21,7 @@ async function pullOut(page: Page, from: { x: number; y: number }, to: { x: numb
 
 /** The shop's records are built (the game has started). */
 const shopReady = (page: Page) => waitFor(page, "the shop", () => page.evaluate(() => [...window.__game!.engine.singletons.values()].some((v) => !!v && "_guiTaiList" in (v as object))));
-const hints = (page: Page) => page.evaluate(() => ["HeadLayer", "HeadMaxLayer"].flatMap((l) => window.__game!.engine.roots.get(l)!.children.map((c) => c.name)));
+const hints = hintNames;
 
 describe("the pastry counter in the browser", () => {
   it("puts three pastries onto the plates and boxes them; the locked boxes show their badge; the repair shows its stains", async () => {

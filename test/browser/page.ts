@@ -296,3 +296,7 @@ export async function mouseDrag(page: Page, a: { x: number; y: number }, b: { x:
   if (lift) await page.mouse.up();
   await frames(page, 2);
 }
+
+/** The names of the hints shown now, in the two hint layers. */
+export const hintNames = (page: Page): Promise<string[]> =>
+  page.evaluate(() => ["HeadLayer", "HeadMaxLayer"].flatMap((l) => window.__game!.engine.roots.get(l)!.children.map((c) => c.name)));

@@ -1,12 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { enterCounter, screenshot, usePage, waitFor } from "./page";
+import { enterCounter, screenshot, usePage, waitFor, hintNames } from "./page";
 
 const opened = usePage("index.html");
 const SCENE = 14;
 
-/** The names of the hints shown now. */
-const hints = (page: Page) => page.evaluate(() => ["HeadLayer", "HeadMaxLayer"].flatMap((l) => window.__game!.engine.roots.get(l)!.children.map((c) => c.name)));
+const hints = hintNames;
 
 describe("the daily goods shelf in the browser", () => {
   it("serves from its two rows, and shows each damage with its first tool", async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { clickWorld, enterCounter, screenshot, usePage, waitFor } from "./page";
+import { clickWorld, enterCounter, screenshot, usePage, waitFor, hintNames } from "./page";
 
 const opened = usePage("index.html");
 const SCENE = 15;
@@ -12,6 +12,8 @@ const claw = (page: Page) =>
     const toy = root.getChildByName("wanou") ?? null;
     return { x: root.getChildByName("zhuazi")!.x, toyIn: toy ? "machine" : "claw or chute" };
   });
+
+const hints = hintNames;
 
 describe("the claw machine in the browser", () => {
   it("steers the claw above the toy and catches it", async () => {
@@ -32,6 +34,31 @@ describe("the claw machine in the browser", () => {
     await page.waitForTimeout(1300);
     await screenshot(page, "wanjuji_catch");
     expect((await claw(page)).toyIn).toBe("claw or chute");
+    expect(opened().errors).toEqual([]);
+  }, 60_000);
+
+  it("shows the cleaning, the opened desk, and each repair panel", async () => {
+    const { page } = opened();
+    await enterCounter(page, "wanjuji", SCENE, "wanjuji_huai", { damage: 1 });
+    await waitFor(page, "the bin's hand", async () => (await hints(page)).includes("move_head"));
+    await screenshot(page, "wanjuji_huai_qingxi");
+    await enterCounter(page, "wanjuji", SCENE, "wanjuji_huai", { damage: 2 });
+    await waitFor(page, "the lid's hand", async () => (await hints(page)).includes("move_head"));
+    await screenshot(page, "wanjuji_huai_weixiu");
+    // each panel opened as its overlay step opens it
+    for (const [step, panel] of [
+      [186, "wanjuji_huai_xianlu"],
+      [203, "wanjuji_huai_jiazi"],
+    ] as const) {
+      await page.evaluate((s) => {
+        const overlay = window.__game!.engine.roots.get("MainLayer")!.getChildByName("wanjuji_huai")!;
+        (overlay.getComponent("WanJuJiHuaiView") as unknown as { changeStep(s: number): void }).changeStep(s);
+      }, step);
+      await waitFor(page, `the panel ${panel}`, () => page.evaluate((p) => !!window.__game!.engine.roots.get("UiLayer")!.getChildByName(p), panel));
+      await page.waitForTimeout(2500);
+      await screenshot(page, panel);
+      await page.evaluate((p) => window.__game!.engine.roots.get("UiLayer")!.getChildByName(p)!.destroy(), panel);
+    }
     expect(opened().errors).toEqual([]);
   }, 60_000);
 });

@@ -1,12 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { enterCounter, frames, screenshot, usePage, waitFor, worldToPixel } from "./page";
+import { enterCounter, frames, screenshot, usePage, waitFor, worldToPixel, hintNames } from "./page";
 
 const opened = usePage("index.html");
 const SCENE = 6;
 
-/** The names of the hints shown now. */
-const hints = (page: Page) => page.evaluate(() => ["HeadLayer", "HeadMaxLayer"].flatMap((l) => window.__game!.engine.roots.get(l)!.children.map((c) => c.name)));
+const hints = hintNames;
 
 /** The world point of a node by its path on a layer. */
 const worldOf = (page: Page, path: string[]) =>

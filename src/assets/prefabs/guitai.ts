@@ -107,7 +107,6 @@ const HUAI: [path: string, view: string][] = [
   ["prefabs/gaodian/gaodian_huai", "GaoDianHuaiView"],
   ["prefabs/dangao/dangao_huai", "DanGaoHuaiView"],
   ["prefabs/yifujia/yifujia_huai", "YiFuJiaHuaiView"],
-  ["prefabs/wanjuji/wanjuji_huai", "WanJuJiHuaiView"],
 ];
 for (const [path, view] of HUAI) {
   if (!hasPrefab(path)) registerPrefab(path, () => buildTree({ name: path.split("/").pop()!, comps: [view] }));

@@ -20,6 +20,7 @@ const ANNIU = { x: 170, y: 10 };
 /** The opened desk of the repair sits higher; its lid is shut at y -384.5. */
 const WEIXIU_Y = 150;
 const GAIZI_GUAN = -384.5;
+const GAIZI_KAI = -170;
 
 const at = (p: { x: number; y: number }, q: { x: number; y: number }) => ({ x: p.x + q.x, y: p.y + q.y });
 
@@ -68,8 +69,8 @@ const zhuazi: NodeSpec = {
           y: ZHUA_Y,
           sprite: "png/wanjuji/zhuatou",
           children: [
-            { name: "zhua1", x: -26, y: -10, ay: 1, angle: 12, sprite: "png/wanjuji/zhua" },
-            { name: "zhua2", x: 26, y: -10, ay: 1, sx: -1, angle: -12, sprite: "png/wanjuji/zhua" },
+            { name: "zhua1", x: -26, y: -10, ay: 1, sprite: "png/wanjuji/zhua" },
+            { name: "zhua2", x: 26, y: -10, ay: 1, sx: -1, sprite: "png/wanjuji/zhua" },
           ],
         },
         { name: "huai", x: 10, y: ZHUA_Y - 20, sprite: "png/wanjuji/zhuazi_huai" },
@@ -150,8 +151,8 @@ registerPrefab("prefabs/wanjuji/wanjuji", () =>
       { name: "pgan", ...at(CAOZUO, GAN), w: 170, h: 170, children: [{ name: "zuo", x: -60 }, { name: "you", x: 60 }] },
       { name: "panniu", ...at(CAOZUO, ANNIU), w: 170, h: 140 },
       tishi,
-      { name: "p1", x: CAOZUO.x, y: WEIXIU_Y + GAIZI_GUAN },
-      { name: "p2", x: CAOZUO.x, y: WEIXIU_Y - 40 },
+      { name: "p1", x: CAOZUO.x, y: WEIXIU_Y + GAIZI_GUAN, w: 150, h: 130 },
+      { name: "p2", x: CAOZUO.x, y: WEIXIU_Y + GAIZI_KAI, w: 150, h: 130 },
     ],
   }),
 );

@@ -61,20 +61,9 @@ export class YiFuJiaHuaiView extends GuiTaiHuaiScaffoldView {
   }
 }
 
-export class WanJuJiHuaiView extends GuiTaiHuaiScaffoldView {
-  static readonly className = "WanJuJiHuaiView";
-  addCaoZuoQingXi(): void {
-    this.addCaoZuo("addCaoZuoQingXi", []);
-  }
-  /** The fault: 0 broken wiring, any other value a broken claw. */
-  addCaoZuoBuHuo(fault: number): void {
-    this.addCaoZuo("addCaoZuoBuHuo", [fault]);
-  }
-}
-
 /** Registers the scaffold overlays, each only where no view of its name is registered (a real overlay wins in any order). */
 export function registerHuaiScaffolds(): void {
-  for (const view of [DanGaoHuaiView, GaoDianHuaiView, YiFuJiaHuaiView, WanJuJiHuaiView]) {
+  for (const view of [DanGaoHuaiView, GaoDianHuaiView, YiFuJiaHuaiView]) {
     const known = componentClass(view.className);
     if (!known || known === view) registerComponents(view);
   }

@@ -43,7 +43,7 @@ export function beginStepGesture(view: StepView, spec: StepSpec, e: TouchEvent):
     const handle = rule.handle();
     if (!handle || !hit(view, rule.grab ? rule.grab() : handle, at, rule.size)) return null;
     HeadManager.getInstance().removeAllMoveHead();
-    rule.onGrab?.(handle);
+    rule.onGrab?.(handle, at);
     return { step, kind: "slide", rule, node: handle, start: at, last: at, ended: false };
   };
   for (const rule of slides.filter((r) => r.first)) {

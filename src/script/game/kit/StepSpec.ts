@@ -113,8 +113,8 @@ export interface SlideRule {
   size?: number;
   /** Tried before the step's drags (a handle that lies over things to drag); after them unless true. */
   first?: boolean;
-  /** At the touch (a tween stopped, a frame shown). */
-  onGrab?(handle: Node): void;
+  /** At the touch (a tween stopped, a frame shown), with the touch's world point (a line starts there). */
+  onGrab?(handle: Node, at: Vec2): void;
   /** After each move that did not end the slide. */
   onSlide?(handle: Node): void;
   /** For a handle that stays put ("none"): each move, with the finger's world point (a joystick). */

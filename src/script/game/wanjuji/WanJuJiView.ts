@@ -9,8 +9,6 @@ import { SpriteManager } from "../../common/manager/SpriteManager";
 import { UtilsManager } from "../../common/manager/UtilsManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import type { SlideRule, StepTable, TapRule } from "../kit/StepSpec";
-import { WanJuJiHuaiView } from "../guitai/GuiTaiHuaiScaffold";
-import { MainLayer } from "../../private/layer/MainLayer";
 
 const S = GAME_STEP;
 /** The carriage's move per logic frame while the joystick is pushed, and its bounds. */
@@ -298,7 +296,7 @@ export class WanJuJiView extends GuiTaiView {
     this.showWanOu(this.part("qingjie/wanou"));
     this.setActive(this.part("jiqihuai_xianlu"), false);
     this.setZhuaZi(true);
-    this.getWanJuJiHuai()?.addCaoZuoQingXi();
+    this.getHuaiView("WanJuJiHuaiView")?.addCaoZuoQingXi();
   }
 
   /** Repair: the desk stands open; the wiring is broken (0) or the claw is (1). */
@@ -309,11 +307,6 @@ export class WanJuJiView extends GuiTaiView {
     const fault = UtilsManager.getInstance().getRandomInt(0, 1);
     this.setActive(this.part("jiqihuai_xianlu"), fault === 0);
     this.setZhuaZi(fault === 0);
-    this.getWanJuJiHuai()?.addCaoZuoBuHuo(fault);
-  }
-
-  /** The repair overlay (its games come next; until then the hand-over is recorded). */
-  private getWanJuJiHuai(): WanJuJiHuaiView | null {
-    return MainLayer.getInstance().getLayer().getChildByName("wanjuji_huai")?.getComponent(WanJuJiHuaiView) ?? null;
+    this.getHuaiView("WanJuJiHuaiView")?.addCaoZuoBuHuo(fault);
   }
 }

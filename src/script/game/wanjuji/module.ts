@@ -2,10 +2,15 @@
 import "../guitai/module";
 import "../../../assets/pictures/wanjuji";
 import "../../../assets/prefabs/wanjuji";
+import "../../../assets/pictures/wanjuji_huai";
+import "../../../assets/prefabs/wanjuji_huai";
 import { registerComponents } from "../../../engine";
 import { WanJuJiView } from "./WanJuJiView";
+import { WanJuJiHuaiView } from "./WanJuJiHuaiView";
+import { WanJuJiHuaiXianLuView } from "./WanJuJiHuaiXianLuView";
+import { WanJuJiHuaiJiaZiView } from "./WanJuJiHuaiJiaZiView";
 
-registerComponents(WanJuJiView);
+registerComponents(WanJuJiView, WanJuJiHuaiView, WanJuJiHuaiXianLuView, WanJuJiHuaiJiaZiView);
 declare module "../../private/base/ViewMap" {
   interface ViewMap {
     WanJuJiView: WanJuJiView;

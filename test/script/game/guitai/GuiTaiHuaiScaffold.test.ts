@@ -17,7 +17,6 @@ type Entry = [entry: string, args: unknown[]];
 const garment = new Node("yifu");
 const OVERLAYS: [path: string, view: string, entries: Entry[]][] = [
   ["prefabs/yifujia/yifujia_huai", "YiFuJiaHuaiView", [["addCaoZuoQingXi", [garment]], ["addCaoZuoBuHuo", [[garment]]]]],
-  ["prefabs/wanjuji/wanjuji_huai", "WanJuJiHuaiView", [["addCaoZuoQingXi", []], ["addCaoZuoBuHuo", [0]]]],
 ];
 
 describe("repair overlays not built yet", () => {

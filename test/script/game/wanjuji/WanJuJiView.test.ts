@@ -3,6 +3,7 @@ import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
 import { Node, Sprite } from "../../../../src/engine";
 import { GAME_STEP } from "../../../../src/script/game/GameStep";
 import { WanJuJiView } from "../../../../src/script/game/wanjuji/WanJuJiView";
+import { WanJuJiHuaiView } from "../../../../src/script/game/wanjuji/WanJuJiHuaiView";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { ZhuangXiuManager } from "../../../../src/script/game/ZhuangXiuManager";
 import { getSaoMiaoList } from "../../../../src/script/game/shouyintai/ShouYinJiaGe";
@@ -201,7 +202,8 @@ describe("claw machine: the damages", () => {
     enterGuiTai(game, SCENE_TYPE.SCENE_TYPE_WANJUJI, { damage: buwei });
     game.advance(1);
   };
-  const calls = () => (game.find("MainLayer/wanjuji_huai").getComponent("WanJuJiHuaiView") as unknown as { _caoZuo: { entry: string; args: unknown[] }[] })._caoZuo;
+  /** The repair overlay's step: the entry the counter called starts it. */
+  const huaiStep = () => game.find("MainLayer/wanjuji_huai").getComponent(WanJuJiHuaiView)!._currentStep;
 
   it("cleaning: the desk away, one toy, the cotton balls, the footprints and the can about, the can's place empty", () => {
     enterBroken(1);
@@ -210,7 +212,7 @@ describe("claw machine: the damages", () => {
     expect(part("yilaguan/1/qingjie").opacity).toBe(1);
     expect(part("caozuo/gan").active).toBe(true);
     expect(view()._currentStep).toBe(S.GAME_STEP_INIT);
-    expect(calls().map((c) => c.entry)).toEqual(["addCaoZuoQingXi"]);
+    expect(huaiStep()).toBe(S.GAME_STEP_WANJUJIA_QINGXI_LAJITONG);
   });
 
   it.each([
@@ -220,7 +222,7 @@ describe("claw machine: the damages", () => {
     enterBroken(2, fault);
     expect([shown("tishi"), shown("caozuo"), shown("qingjie"), shown("weixiu")]).toEqual([false, false, false, true]);
     expect([shown("jiqihuai_xianlu"), shown("zhuazi/zhuazi/huai"), shown("zhuazi/zhuazi/hao")]).toEqual([wiring, claw, !claw]);
-    expect(calls()).toEqual([expect.objectContaining({ entry: "addCaoZuoBuHuo", args: [fault] })]);
+    expect(huaiStep()).toBe(fault === 0 ? S.GAME_STEP_WANJUJIA_WEIXIU_XIANLU_SHANGHUA : S.GAME_STEP_WANJUJIA_WEIXIU_JIAZI_SAOMIAO_JIN);
   });
 
   it("in a damage phase the joystick and the button do nothing and the carriage stays", () => {
