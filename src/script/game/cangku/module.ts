@@ -1,3 +1,14 @@
-// The warehouse: its prefabs, pictures and views, loaded when its scene is entered. Until its
-// games are built the scene runs on the scaffolds.
-export {};
+// The warehouse: its prefabs, pictures and views, loaded when its scene is entered.
+import "../guitai/module";
+import "../../../assets/pictures/cangku";
+import "../../../assets/prefabs/cangku";
+import { registerComponents } from "../../../engine";
+import { CangKuView } from "./CangKuView";
+import { CangKuAnNiuView } from "./CangKuAnNiuView";
+import { CangKuZanTingView } from "./CangKuZanTingView";
+import { CangKuJiangLiView } from "./CangKuJiangLiView";
+import { CangKu1View } from "./CangKu1View";
+import { CangKu1AnNiuView } from "./CangKu1AnNiuView";
+import { CangKu1TiShiView } from "./CangKu1TiShiView";
+
+registerComponents(CangKuView, CangKuAnNiuView, CangKuZanTingView, CangKuJiangLiView, CangKu1View, CangKu1AnNiuView, CangKu1TiShiView);

@@ -2,20 +2,15 @@ import { TouchEvent } from "../../../engine";
 import { BaseView } from "../../private/base/BaseView";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { EffectManager } from "../../common/manager/EffectManager";
-import { addSafeAreaNextFrame } from "./GuiTaiSafeArea";
+import { addCornerButton } from "./GuiTaiSafeArea";
 import { SCENE_TYPE, SceneManager } from "../../common/manager/SceneManager";
-
-/** The back button's distance from the screen's top-left corner to its centre. */
-const CORNER = 66;
 
 /** The back button of the counter scenes and the warehouse: "fanhui" leads to the floor. */
 export class GuiTaiAnNiuView extends BaseView {
   static readonly className = "GuiTaiAnNiuView";
 
   onRun(): void {
-    const size = SceneManager.getInstance().getScreenSize();
-    this.node.setPosition(-size.width / 2 + CORNER, size.height / 2 - CORNER);
-    addSafeAreaNextFrame(this.node);
+    addCornerButton(this.node, SceneManager.getInstance().getScreenSize());
   }
 
   onTouchBegan(e: TouchEvent): boolean {

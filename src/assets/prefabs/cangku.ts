@@ -1,0 +1,156 @@
+import { NodeSpec, buildTree, registerPrefab } from "../../engine";
+import { BAOGUO_KINDS, CHELUN_R, QIANG_SIZE } from "../pictures/cangku";
+
+// The warehouse's prefabs: the selection screen, the goods-in yard with its buttons and arrows,
+// the pause button, the pause panel and the reward popup.
+
+const P = "png/cangku/";
+const reg = (path: string, spec: () => NodeSpec) => registerPrefab(path, () => buildTree(spec()));
+
+/** The fork's height inside the body at its lowest level. */
+const CHAZI_Y = -78;
+/** Where a crate sits on the fork, from the fork's centre. */
+const HUO_ZAI_CHAZI = { x: -5, y: 17 };
+
+/** The forklift facing left: the body with its fork (and the crate place "huo" on it), and its wheels. */
+export function chaCheSpec(x: number, y: number, crate?: number): NodeSpec {
+  return {
+    name: "chache",
+    x,
+    y,
+    children: [
+      {
+        name: "chenshen",
+        children: [
+          { name: "shen", sprite: `${P}chache`, w: 260, h: 330, ay: 0.38 },
+          {
+            name: "chazi",
+            x: -150,
+            y: CHAZI_Y,
+            sprite: `${P}chazi`,
+            children: [{ name: "huo", ...HUO_ZAI_CHAZI, children: crate ? [{ name: `huo${crate}`, sprite: `${P}baoguo_${crate}` }] : [] }],
+          },
+        ],
+      },
+      {
+        name: "chelun",
+        children: [-60, 70].map((wx, i) => ({ name: `lun${i + 1}`, x: wx, y: -76.6, sprite: `${P}chelun`, w: 2 * CHELUN_R, h: 2 * CHELUN_R })),
+      },
+    ],
+  };
+}
+
+// ---- the selection screen ----
+
+function card(k: number): NodeSpec {
+  const anniu: NodeSpec = { name: "anniu", sprite: `${P}ka_${k}`, children: k > 1 ? [{ name: "suo", x: 80, y: 120, sprite: `${P}suo` }] : [] };
+  return {
+    name: `cangku_${k}`,
+    x: (k - 2) * 270,
+    children: [anniu, { name: "xuanze", sprite: `${P}xuanze`, active: false }, { name: "head", x: 50, y: -70, sprite: "common_png/head_click1", opacity: 0 }],
+  };
+}
+
+reg("prefabs/cangku/cangku", () => ({
+  name: "cangku",
+  comps: ["CangKuView"],
+  children: [
+    { name: "bg", sprite: `${P}bg` },
+    { name: "jiazi", x: -520, y: 0, sprite: `${P}huojia_xiao`, children: [1, 2, 3].map((k) => ({ name: `bao${k}`, x: -60 + (k - 1) * 60, y: 5, scale: 0.45, sprite: `${P}baoguo_${k}` })) },
+    chaCheSpec(-330, -200, 1),
+    { name: "guanka", x: 170, y: 70, children: [1, 2, 3].map(card) },
+    { name: "xinxi", x: 170, y: -170, children: [1, 2, 3].map((k) => ({ name: `cangku_${k}`, sprite: `${P}xinxi_${k}`, active: false })) },
+    { name: "kaishi", x: 170, y: -290, sprite: `${P}kaishi`, active: false },
+  ],
+}));
+
+// ---- game 1: the yard ----
+
+/** The hall's wall stretches, laid side by side along the yard. */
+const QIANG_X = [-900, 300, 1500, 2700];
+/** The shelf where the crates are set down, and the spot on it, in the yard's coordinates. */
+export const SONGHUO = { x: 1155, y: -45.6 };
+
+function huoJia(k: number): NodeSpec {
+  // goods of the crates already brought show; those of this crate wait in "baoguo"
+  const goods = (n: number): NodeSpec[] => [-40, 0, 40].map((dx, i) => ({ name: `wu${i + 1}`, x: -160 + (n - 1) * 160 + dx, y: 66, sprite: `${P}wu_${n}` }));
+  return {
+    name: `huojia${k}`,
+    x: SONGHUO.x,
+    y: 33.4,
+    sprite: `${P}huojia`,
+    children: [
+      { name: "yiyou", children: Array.from({ length: k - 1 }, (_, i) => ({ name: `ceng${i + 1}`, children: goods(i + 1) })) },
+      { name: "baoguo", children: [{ name: `ceng${k}`, children: goods(k).map((g) => ({ ...g, active: false })) }] },
+    ],
+  };
+}
+
+reg("prefabs/cangku/cangku_1", () => ({
+  name: "cangku_1",
+  comps: ["CangKu1View"],
+  children: [
+    {
+      name: "bg",
+      x: 220,
+      children: [
+        ...QIANG_X.map((x, i) => ({ name: `qiang${i + 1}`, x, sprite: `${P}qiang`, w: QIANG_SIZE.w, h: QIANG_SIZE.h })),
+        { name: "huoche", x: -840, y: -15, sprite: `${P}huoche` },
+        { name: "songhuo", x: SONGHUO.x, y: SONGHUO.y, sprite: `${P}songhuo` },
+        ...[1, 2, 3].map(huoJia),
+        ...BAOGUO_KINDS.map((_, i) => ({ name: `huo${i + 1}`, x: -461.3, y: -114.4, sprite: `${P}baoguo_${i + 1}` })),
+      ],
+    },
+    { name: "bg1", x: 220, children: QIANG_X.map((x, i) => ({ name: `deng${i + 1}`, x, sprite: `${P}deng` })) },
+    chaCheSpec(0, -53.4),
+  ],
+}));
+
+reg("prefabs/cangku/cangku_1_anniu", () => ({
+  name: "cangku_1_anniu",
+  comps: ["CangKu1AnNiuView"],
+  children: [
+    { name: "zuo", x: -400, y: -290, sprite: `${P}zuo` },
+    { name: "you", x: -240, y: -290, sprite: `${P}you` },
+    { name: "shang", x: 400, y: -170, sprite: `${P}shang` },
+    { name: "xia", x: 400, y: -310, sprite: `${P}xia` },
+  ],
+}));
+
+reg("prefabs/cangku/cangku_1_tishi", () => ({
+  name: "cangku_1_tishi",
+  comps: ["CangKu1TiShiView"],
+  children: [
+    { name: "tishi_zuo", x: -200, y: 220, sprite: `${P}tishi_zuo` },
+    { name: "tishi_you", x: 200, y: 220, sprite: `${P}tishi_you` },
+  ],
+}));
+
+// ---- pause and reward ----
+
+reg("prefabs/cangku/cangku_anniu", () => ({ name: "cangku_anniu", comps: ["CangKuAnNiuView"], children: [{ name: "zanting", sprite: `${P}zanting` }] }));
+
+reg("prefabs/cangku/cangku_zanting", () => ({
+  name: "cangku_zanting",
+  comps: ["CangKuZanTingView"],
+  children: [
+    { name: "di", sprite: `${P}panel` },
+    { name: "title", y: 170, sprite: `${P}zanting_title` },
+    { name: "chongwan", x: -180, y: -30, sprite: `${P}chongwan` },
+    { name: "fangqi", y: -30, sprite: `${P}fangqi` },
+    { name: "fanhui", x: 180, y: -30, sprite: `${P}fanhui` },
+    { name: "close", x: 290, y: 210, sprite: `${P}close` },
+  ],
+}));
+
+reg("prefabs/cangku/cangku_jiangli", () => ({
+  name: "cangku_jiangli",
+  comps: ["CangKuJiangLiView"],
+  children: [
+    { name: "guang", y: 40, scale: 1.6, sprite: "png/chaoshi/ui/guang" },
+    { name: "jiangquan", y: 40, sprite: "png/chaoshi/ui/jiangquan" },
+    { name: "num", y: -70, label: { text: "+1", size: 64, color: "#ffffff", bold: true, outline: "#fb5607" } },
+    { name: "ad", x: -140, y: -200, sprite: `${P}ad` },
+    { name: "close", x: 140, y: -200, sprite: "png/chaoshi/ui/guanbi" },
+  ],
+}));

@@ -1,0 +1,24 @@
+import { TouchEvent } from "../../../engine";
+import { BaseView } from "../../private/base/BaseView";
+import { UiLayer } from "../../private/layer/UiLayer";
+import { SceneManager } from "../../common/manager/SceneManager";
+import { addCornerButton } from "../guitai/GuiTaiSafeArea";
+
+/** The pause button of the warehouse's games: "zanting" opens the pause panel. */
+export class CangKuAnNiuView extends BaseView {
+  static readonly className = "CangKuAnNiuView";
+
+  onRun(): void {
+    this.node.active = false;
+    addCornerButton(this.node, SceneManager.getInstance().getScreenSize());
+  }
+
+  onTouchBegan(e: TouchEvent): boolean {
+    this.clickNode = this.getFirstClickNode([this.node.getChildByName("zanting")], e.getLocation());
+    return this.clickNode !== null;
+  }
+
+  onTouchEnd(): void {
+    if (this.takeClickNode()) UiLayer.getInstance().addSUINode("prefabs/cangku/cangku_zanting");
+  }
+}

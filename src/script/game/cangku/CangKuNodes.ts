@@ -1,0 +1,33 @@
+import { Node, engine } from "../../../engine";
+import { MainLayer } from "../../private/layer/MainLayer";
+import { GameButtonLayer } from "../../common/layer/GameButtonLayer";
+import { UiLayer } from "../../private/layer/UiLayer";
+import { ParManager } from "../../common/manager/ParManager";
+import type { Component } from "../../../engine";
+
+/** The warehouse's root nodes, found by name on their layers. */
+export function mainNode(name: string): Node | null {
+  return MainLayer.getInstance().getLayer().getChildByName(name);
+}
+
+export function buttonNode(name: string): Node | null {
+  return GameButtonLayer.getInstance().getLayer().getChildByName(name);
+}
+
+export function setShown(node: Node | null | undefined, shown: boolean): void {
+  if (node && !node.destroyed) node.active = shown;
+}
+
+/** Every game's end: the pause button goes, the celebration, and 2 s later the reward popup. */
+export function addCangKuWan(view: Component): void {
+  setShown(buttonNode("cangku_anniu"), false);
+  ParManager.getInstance().addTongGuanParticleLiangCe();
+  view.scheduleOnce(() => UiLayer.getInstance().addSUINode("prefabs/cangku/cangku_jiangli"), 2);
+}
+
+/** The wheels of a forklift turned to an angle in a time, then set back to 0. */
+export function addCheLunZhuan(chache: Node, angle: number, time: number): void {
+  for (const w of chache.getChildByName("chelun")?.children ?? []) {
+    engine().tween(w).to(time, { angle }).call(() => (w.angle = 0)).start();
+  }
+}
