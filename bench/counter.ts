@@ -43,6 +43,8 @@ export const COUNTER_BENCH: CounterBench[] = [
   { label: "claw machine, serving", scene: SCENE_TYPE.SCENE_TYPE_WANJUJI, damage: 0 },
   { label: "claw machine, repair 1", scene: SCENE_TYPE.SCENE_TYPE_WANJUJI, damage: 1 },
   { label: "claw machine, repair 2", scene: SCENE_TYPE.SCENE_TYPE_WANJUJI, damage: 2 },
+  { label: "clothes rack, serving", scene: SCENE_TYPE.SCENE_TYPE_YIFUJIA, damage: 0 },
+  { label: "clothes rack, repair 2", scene: SCENE_TYPE.SCENE_TYPE_YIFUJIA, damage: 2 },
 ];
 
 /** Starts the game on the current engine and enters the counter's scene, 4 s into its game. */

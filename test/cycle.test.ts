@@ -27,6 +27,7 @@ const PLAYED: Partial<Record<string, SCENE_TYPE>> = {
   [GUITAI_TYPE.GUITAI_TYPE_gaodiangui]: SCENE_TYPE.SCENE_TYPE_GAODIANGUI,
   [GUITAI_TYPE.GUITAI_TYPE_dangaogui]: SCENE_TYPE.SCENE_TYPE_DANGAOGUI,
   [GUITAI_TYPE.GUITAI_TYPE_yinliaogui]: SCENE_TYPE.SCENE_TYPE_YINLIAOGUI,
+  [GUITAI_TYPE.GUITAI_TYPE_yifujia]: SCENE_TYPE.SCENE_TYPE_YIFUJIA,
 };
 const BG = "MainLayer/chaoshi/view/content/bg";
 const onFloor = () => game.scene() === SCENE_TYPE.SCENE_TYPE_DITU && !game.loading();
@@ -45,14 +46,14 @@ function followUntil(done: () => boolean, what: string, maxGestures = 40): void 
 
 /** Scrolls the floor by dragging it, as a player would, until the node is well inside the screen. */
 function bringIntoView(node: Node): void {
-  for (let i = 0; i < 12; i++) {
+  for (let i = 0; i < 12 && game.scene() === SCENE_TYPE.SCENE_TYPE_DITU; i++) {
     const x = game.point(node).x;
     if (x > 150 && x < 874) return;
     const d = Math.max(-400, Math.min(400, 512 - x));
     game.drag({ x: 512 - d / 2, y: 200 }, { x: 512 + d / 2, y: 200 }, { steps: 8 });
     game.advance(0.6);
   }
-  throw new Error(`could not scroll "${node.name}" into view`);
+  if (game.scene() === SCENE_TYPE.SCENE_TYPE_DITU) throw new Error(`could not scroll "${node.name}" into view`);
 }
 
 /** Taps a counter on the floor, scrolled into view, and waits for its scene (tapped again if the floor was still moving). */
@@ -160,8 +161,17 @@ const getIsPlayed = (g: { _chaoshi_name: string }): boolean => PLAYED[g._chaoshi
 
 /** Enters a counter by a tap on the floor (tapped again, once the floor has stopped moving, if the first tap went nowhere). */
 function enterCounter(name: string): void {
-  for (let i = 0; i < 3 && game.scene() !== SCENE_OF[name]; i++) {
+  for (let i = 0; i < 4 && game.scene() !== SCENE_OF[name]; i++) {
+    // a drag of the floor that began on another counter went into it: back to the floor
+    if (game.scene() !== SCENE_TYPE.SCENE_TYPE_DITU) {
+      game.settle();
+      game.tap("GameButtonLayer/guitai_anniu/fanhui");
+      game.advance(1);
+      game.settle();
+      game.until(onFloor, 6, "the floor");
+    }
     bringIntoView(game.find(`${BG}/${name}`));
+    if (game.scene() !== SCENE_TYPE.SCENE_TYPE_DITU) continue;
     game.tap(`${BG}/${name}`);
     game.advance(1.5);
   }
@@ -266,7 +276,11 @@ describe("the built counters in the shop's cycle, visit after visit", () => {
   });
 
   it("serves and repairs the drinks cabinet and the daily goods shelf for real", () => {
-    playUntilServedAndRepaired(3, "zh", [GUITAI_TYPE.GUITAI_TYPE_yinliaogui, GUITAI_TYPE.GUITAI_TYPE_riyongpinjia]);
+    playUntilServedAndRepaired(5, "zh", [GUITAI_TYPE.GUITAI_TYPE_yinliaogui, GUITAI_TYPE.GUITAI_TYPE_riyongpinjia]);
+  });
+
+  it("serves and repairs the clothes rack for real", () => {
+    playUntilServedAndRepaired(4, "en", [GUITAI_TYPE.GUITAI_TYPE_yifujia]);
   });
 
   it("serves and repairs the bulk snacks for real", () => {

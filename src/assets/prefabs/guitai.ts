@@ -106,7 +106,6 @@ for (const { path, x, y } of GOUWUCHE_PLACES) {
 const HUAI: [path: string, view: string][] = [
   ["prefabs/gaodian/gaodian_huai", "GaoDianHuaiView"],
   ["prefabs/dangao/dangao_huai", "DanGaoHuaiView"],
-  ["prefabs/yifujia/yifujia_huai", "YiFuJiaHuaiView"],
 ];
 for (const [path, view] of HUAI) {
   if (!hasPrefab(path)) registerPrefab(path, () => buildTree({ name: path.split("/").pop()!, comps: [view] }));

@@ -109,6 +109,12 @@ const CUSTOMERS: [string, string][] = [
   ["guke_xiao_2", "GukeViewXiao2"],
 ];
 
+/** A customer's node table by its root name (the clothes rack stands its people in its own scene). */
+export function gukeSpec(root: string): NodeSpec {
+  const row = CUSTOMERS.find(([r]) => r === root) ?? CUSTOMERS[0];
+  return customer(row[0], row[1]);
+}
+
 for (const [root, view] of CUSTOMERS) registerPrefab(`prefabs/guke/${root}`, () => buildTree(customer(root, view)));
 
 /** A customer carried in a scene's layout: the customer's own prefab under its own name. */

@@ -9,7 +9,6 @@ const MAIN = [
   "prefabs/lingshi/lingshigui",
   "prefabs/gaodian/gaodian",
   "prefabs/dangao/dangao",
-  "prefabs/yifujia/yifujia",
   "prefabs/cangku/cangku",
 ];
 
@@ -37,7 +36,6 @@ const PARTS = [
   "prefabs/shucai/shucai_gouwuche",
   "prefabs/gaodian/gaodian_list",
   "prefabs/dangao/dangao_list",
-  "prefabs/yifujia/yifujia_xi",
   "prefabs/riyongpin/riyongpin_gouwuche",
   "prefabs/cangku/cangku_1",
   "prefabs/cangku/cangku_1_anniu",

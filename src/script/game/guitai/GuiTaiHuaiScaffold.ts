@@ -1,4 +1,4 @@
-import { Node, componentClass, engine, registerComponents } from "../../../engine";
+import { componentClass, engine, registerComponents } from "../../../engine";
 import { StepView } from "../StepView";
 
 /** One call of a repair overlay's entry, as the counter made it. */
@@ -49,21 +49,9 @@ export class GaoDianHuaiView extends GuiTaiHuaiScaffoldView {
   }
 }
 
-export class YiFuJiaHuaiView extends GuiTaiHuaiScaffoldView {
-  static readonly className = "YiFuJiaHuaiView";
-  /** The dirty garment. */
-  addCaoZuoQingXi(garment: Node): void {
-    this.addCaoZuo("addCaoZuoQingXi", [garment]);
-  }
-  /** The missing garments. */
-  addCaoZuoBuHuo(garments: Node[]): void {
-    this.addCaoZuo("addCaoZuoBuHuo", [garments]);
-  }
-}
-
 /** Registers the scaffold overlays, each only where no view of its name is registered (a real overlay wins in any order). */
 export function registerHuaiScaffolds(): void {
-  for (const view of [DanGaoHuaiView, GaoDianHuaiView, YiFuJiaHuaiView]) {
+  for (const view of [DanGaoHuaiView, GaoDianHuaiView]) {
     const known = componentClass(view.className);
     if (!known || known === view) registerComponents(view);
   }

@@ -55,6 +55,10 @@ export interface BuHuoRule {
   /** The places to fill: an item goes to an unfilled place of its name. */
   places: () => readonly Node[];
   place: BoxPlace;
+  /** Whether an item fits a place: the same name unless given. */
+  fits?: (item: Node, place: Node) => boolean;
+  /** The picture the dragged copy shows instead of the item's own. */
+  carryPicture?: DragRule["carryPicture"];
   next?: DragRule["next"];
 }
 
@@ -62,7 +66,8 @@ export interface BuHuoRule {
 export function getBuHuoRule(view: HuaiView, r: BuHuoRule): DragRule {
   return {
     pick: () => view.getKeNaList([...r.items()].reverse()),
-    target: (item) => r.places().filter((p) => p.name === item.name && p.opacity < 255),
+    target: (item) => r.places().filter((p) => (r.fits ? r.fits(item, p) : p.name === item.name) && p.opacity < 255),
+    carryPicture: r.carryPicture,
     onTaken: (item, place) => addBuHuoFang(place, item, r.place),
     next: r.next,
   };
@@ -84,7 +89,7 @@ export function addBuHuoFang(place: Node, item: Node, rule: BoxPlace): void {
       shadow.opacity = 255;
     }
   }
-  ParManager.getInstance().addWanChengXiaoParticle(place, false);
+  if (rule.burst !== false) ParManager.getInstance().addWanChengXiaoParticle(place, false);
   EffectManager.getInstance().addXiaLuo(place, false);
   SoundManager.getInstance().playEffect(rule.sound);
 }

@@ -21,6 +21,8 @@ export interface BinRule {
   items: () => readonly (Node | null | undefined)[];
   bin: () => Node | null;
   drop: BinDrop;
+  /** The bin's hit box grows by this / 2 on every side (100 unless given; 0: the bin's own box). */
+  size?: number;
   next?: DragRule["next"];
   onPick?: DragRule["onPick"];
   onRelease?: DragRule["onRelease"];
@@ -33,7 +35,7 @@ export function getLaJiTongRule(view: HuaiView, r: BinRule): DragRule {
   return {
     pick: () => view.getKeNaList(r.items()),
     target: () => r.bin(),
-    targetSize: BIN_RECT,
+    targetSize: r.size ?? BIN_RECT,
     onTaken: (item, bin, copy) => {
       addLaJiTong(bin, item, copy, r.drop);
       r.onTaken?.(item, bin, copy);

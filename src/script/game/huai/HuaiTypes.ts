@@ -30,6 +30,8 @@ export interface BoxPlace {
   sound: string;
   /** Also brings the place's shadow back, shown at 255. */
   shadow?: boolean;
+  /** The silent burst on the filled place (on unless false). */
+  burst?: boolean;
 }
 
 /** A spot that rubbing cleans: what one rub changes and what the end looks like. */

@@ -122,7 +122,7 @@ export abstract class HuaiView extends StepView {
    */
   getToolRule(path: string, rule: Omit<DragRule, "pick" | "carry"> & { particle?: ToolCarry }): DragRule {
     const { particle, ...rest } = rule;
-    return { pointTargets: false, ...rest, pick: () => this.getKeNaList([this.getTool(path)]), carry: particle ? (copy) => addCarry(copy, particle) : undefined };
+    return { pointTargets: false, ...rest, pick: () => this.getKeNaList([this.getTool(path)]), carry: particle ? (copy) => addToolCarry(copy, particle) : undefined };
   }
 
   /** The particle a dragged tool carries, or null. */
@@ -159,7 +159,7 @@ export abstract class HuaiView extends StepView {
 }
 
 /** A particle on a dragged tool's copy. */
-function addCarry(copy: Node, carry: ToolCarry): void {
+export function addToolCarry(copy: Node, carry: ToolCarry): void {
   const par = ParManager.getInstance().addNodeParticle(carry.particle, copy, carry.z ?? 0);
   if (!par) return;
   par.setPosition(carry.x, carry.y);
