@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { frames, loaded, screenshot, waitFor, worldToPixel, usePage } from "./page";
+import { frames, gameTime, loaded, screenshot, usePage, waitFor, worldToPixel } from "./page";
 
 const opened = usePage("index.html");
 
@@ -74,7 +74,7 @@ describe("the supermarket floor in the browser", () => {
       const floor = window.__game!.engine.roots.get("MainLayer")!.getChildByName("chaoshi")!;
       (floor.getComponent("ChaoShiView") as unknown as { addZhuangXiu(): void }).addZhuangXiu();
     });
-    await page.waitForTimeout(1200);
+    await gameTime(page, 1.2);
     await screenshot(page, "chaoshi_zhuangxiu");
     const contentX = () => page.evaluate(() => window.__game!.engine.roots.get("MainLayer")!.getChildByPath("chaoshi/view/content")!.x);
     const a = await worldToPixel(page, 800, 250);
@@ -90,7 +90,7 @@ describe("the supermarket floor in the browser", () => {
     const marker = await page.evaluate(() => window.__game!.engine.roots.get("MainLayer")!.getChildByPath("chaoshi/view/content/bg/zhuangxiu/shouyintai/icon")!.worldPosition);
     const m = await worldToPixel(page, marker.x, marker.y);
     await page.mouse.click(m.x, m.y);
-    await page.waitForTimeout(500);
+    await gameTime(page, 0.5);
     const scales = await page.evaluate(() =>
       window.__game!.engine.roots
         .get("MainLayer")!

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { clickWorld, frames, loaded, screenshot, waitFor, worldToPixel, usePage } from "./page";
+import { clickWorld, frames, gameTime, loaded, screenshot, waitFor, worldToPixel, usePage } from "./page";
 
 const opened = usePage("index.html", { viewport: { width: 1280, height: 768 } });
 
@@ -37,24 +37,28 @@ describe("the customer's road in the browser", () => {
   it("shows the walk-in through the door, the cart bubble and the demand popup", async () => {
     const { page } = opened();
     await floorWith(page, "walk-in");
-    // 0.8 s of waiting, then 0.7 s to the door
-    await page.waitForTimeout(1300);
+    // 0.8 s of waiting, then 0.7 s to the door (in the game's time: a loaded machine drops frames)
+    await gameTime(page, 1.3);
     await screenshot(page, "chaoshi_luxian_jin");
+    // the cart bubble, grown in to its full size (1.3)
     await waitFor(page, "the cart bubble", () =>
       page.evaluate(() => {
         const floor = window.__game!.engine.roots.get("MainLayer")!.getChildByName("chaoshi")!;
         const group = (floor.getComponent("ChaoShiView") as unknown as { _gukeNode: typeof floor })._gukeNode;
-        return group.children.some((g) => g.getChildByPath("guke_xuqiu/xuqiu/gouwuche")?.activeInHierarchy === true);
+        return group.children.some((g) => {
+          const xuqiu = g.getChildByPath("guke_xuqiu/xuqiu");
+          return xuqiu?.getChildByName("gouwuche")?.activeInHierarchy === true && xuqiu.scaleX >= 1.3 - 1e-6;
+        });
       }),
     );
-    await page.waitForTimeout(600);
     await screenshot(page, "chaoshi_luxian_gouwuche");
-    // a click on the cart bubble brings the panel up
+    // a click on the middle of the cart bubble brings the panel up (its anchor is its bottom edge, which
+    // its float moves up to 8 away)
     const bubble = await page.evaluate(() => {
       const floor = window.__game!.engine.roots.get("MainLayer")!.getChildByName("chaoshi")!;
       const group = (floor.getComponent("ChaoShiView") as unknown as { _gukeNode: typeof floor })._gukeNode;
       const xuqiu = group.children.map((g) => g.getChildByPath("guke_xuqiu/xuqiu")).find((x) => x?.getChildByName("gouwuche")?.activeInHierarchy)!;
-      return xuqiu.worldPosition;
+      return xuqiu.convertToWorldSpaceAR({ x: (0.5 - xuqiu.anchorX) * xuqiu.width, y: (0.5 - xuqiu.anchorY) * xuqiu.height });
     });
     await clickWorld(page, bubble.x, bubble.y);
     // the panel has slid into place and touch is on again
@@ -96,12 +100,14 @@ describe("the customer's road in the browser", () => {
       await frames(page, 1);
     }
     await page.mouse.up();
-    await waitFor(page, "the demand popup", async () => (await popups(page)).includes("chaoshi_xuqiu_da"), 5000);
-    await page.waitForTimeout(900);
+    // a child who asked for a cart reacts 2 s, then the walk into the shop takes 1.5 s
+    await waitFor(page, "the demand popup", async () => (await popups(page)).includes("chaoshi_xuqiu_da"));
+    await gameTime(page, 0.9);
     await screenshot(page, "chaoshi_luxian_xuqiu_da");
-    await waitFor(page, "the side list", async () => !(await popups(page)).includes("chaoshi_xuqiu_da"), 5000);
+    // shown for 2 s
+    await waitFor(page, "the side list", async () => !(await popups(page)).includes("chaoshi_xuqiu_da"));
     expect(await page.evaluate(() => ([...window.__game!.engine.singletons.values()] as Record<string, any>[]).find((v) => v && "_xuanZeGouWuChe" in v)!._xuanZeGouWuChe)).toBe(4);
-    await page.waitForTimeout(800);
+    await gameTime(page, 0.8);
     await screenshot(page, "chaoshi_luxian_xuqiu_ce");
     expect(opened().errors).toEqual([]);
   }, 60_000);
@@ -115,7 +121,7 @@ describe("the customer's road in the browser", () => {
       const hint = window.__game!.engine.roots.get("MainLayer")!.getChildByName("chaoshi_pohuai_tishi")!;
       (hint.getComponent("ChaoShiPoHuaiTiShiView") as unknown as { addPoHuai(): void }).addPoHuai();
     });
-    await page.waitForTimeout(600);
+    await gameTime(page, 0.6);
     await screenshot(page, "chaoshi_luxian_pohuai");
     const hintShown = () => page.evaluate(() => window.__game!.engine.roots.get("MainLayer")!.getChildByPath("chaoshi_pohuai_tishi/tishi")!.active);
     expect(await hintShown()).toBe(true);
@@ -130,7 +136,7 @@ describe("the customer's road in the browser", () => {
     await screenshot(page, "chaoshi_luxian_pohuai_counters");
     // a broken counter's bubble in sight sends the hint away
     await page.evaluate(() => (window.__game!.engine.roots.get("MainLayer")!.getChildByPath("chaoshi/view/content")!.x = -3836));
-    await waitFor(page, "the hint to go", async () => !(await hintShown()), 3000);
+    await waitFor(page, "the hint to go", async () => !(await hintShown()));
     expect(opened().errors).toEqual([]);
   }, 60_000);
 
@@ -139,7 +145,7 @@ describe("the customer's road in the browser", () => {
     await page.setViewportSize({ width: 1024, height: 768 });
     try {
       await floorWith(page, "shopping");
-      await page.waitForTimeout(800);
+      await gameTime(page, 0.8);
       await screenshot(page, "chaoshi_luxian_1024");
       expect(opened().errors).toEqual([]);
     } finally {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { clickWorld, frames, loaded, screenshot, waitFor, usePage } from "./page";
+import { clickWorld, frames, gameTime, loaded, screenshot, usePage, waitFor } from "./page";
 
 const opened = usePage("index.html?lang=zh");
 
@@ -74,19 +74,19 @@ describe("the floor's hands in the browser", () => {
       await page.setViewportSize({ width, height: 768 });
       await floorWith(page, "visit", -1500);
       expect(await hands(page)).toEqual(["list_icon"]);
-      await page.waitForTimeout(400);
+      await gameTime(page, 0.4);
       await screenshot(page, `chaoshi_yindao_${width}_visit`);
 
       await floorWith(page, "cashier", -600);
       expect(await hands(page)).toEqual(["shouyin_qipao"]);
-      await page.waitForTimeout(400);
+      await gameTime(page, 0.4);
       await screenshot(page, `chaoshi_yindao_${width}_cashier`);
 
       await floorWith(page, "damage", -1500);
       const damage = await hands(page);
       expect(damage).toHaveLength(1);
       expect(damage[0]).toMatch(/_qipao$|^(zuo|you)$/);
-      await page.waitForTimeout(400);
+      await gameTime(page, 0.4);
       await screenshot(page, `chaoshi_yindao_${width}_damage`);
       expect(opened().errors).toEqual([]);
     }, 60_000);

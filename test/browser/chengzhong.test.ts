@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { frames, mouseDrag, screenshot, stepOf, worldOf, worldToPixel, usePage } from "./page";
+import { frames, gameTime, mouseDrag, screenshot, stepOf, usePage, worldOf, worldToPixel } from "./page";
 import { click, enter, toStep, waitStep } from "./counter";
 
 // The two counters with the weighing station, played with the mouse in the browser: the
@@ -34,7 +34,7 @@ describe("the vegetables counter in the browser", () => {
     const label = await worldOf(page, ["MainLayer", "shucai", "chengzhong", "jiage"]);
     const spot = await worldOf(page, ["MainLayer", "shucai", "chengzhong", "shucai", "jiage"]);
     await mouseDrag(page, label, { x: spot.x + 20, y: spot.y - 12 });
-    await page.waitForTimeout(200);
+    await gameTime(page, 0.2);
     await screenshot(page, "shucai_station_labelled");
     expect(await stepOf(page, "shucai")).toBe(15);
     expect(opened().errors).toEqual([]);
@@ -51,7 +51,7 @@ describe("the fish tank in the browser", () => {
     for (const fish of ["yu_4", "yu_5", "yu_4"]) {
       const at = await worldOf(page, ["MainLayer", "yugang", "yugang", "yu", fish]);
       await mouseDrag(page, at, { x: cart.x + 40, y: cart.y + 40 });
-      await page.waitForTimeout(300);
+      await gameTime(page, 0.3);
     }
     await waitStep(page, "yugang", 57);
     await screenshot(page, "yugang_station");
@@ -76,7 +76,7 @@ describe("the weighing counters' repairs in the browser", () => {
     const { page } = opened();
     await enter(page, { ...counter, cart: 0, demand: null, damage });
     await waitStep(page, overlay, first);
-    await page.waitForTimeout(300);
+    await gameTime(page, 0.3);
     await screenshot(page, shot);
     expect(opened().errors).toEqual([]);
   }, 60_000);
@@ -88,7 +88,7 @@ describe("the weighing counters' repairs in the browser", () => {
     const fish = await worldOf(page, ["MainLayer", "yugang", "yugang", "yu", "yu_4"]);
     const bucket = await worldOf(page, ["MainLayer", "yugang_huai", "lajitong"]);
     await mouseDrag(page, fish, { x: bucket.x + 30, y: bucket.y + 20 });
-    await page.waitForTimeout(400);
+    await gameTime(page, 0.4);
     await screenshot(page, "yugang_huai_bucket");
     // the other fish as the game would have them, then the pump
     await page.evaluate(() => {

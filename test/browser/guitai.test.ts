@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { frames, screenshot, worldToPixel, usePage } from "./page";
+import { frames, gameTime, screenshot, usePage, worldToPixel } from "./page";
 import { enter } from "./counter";
 
 const opened = usePage("index.html");
@@ -51,12 +51,12 @@ describe("the snack shelf in the browser", () => {
   it("rolls the trolley in and takes a snack into it by mouse", async () => {
     const { page } = opened();
     await enterSnackShelf(page, { cart: 5, demand: ["lingshi_4", "lingshi_1", "lingshi_8"], damage: 0 });
-    await page.waitForTimeout(3200);
+    await gameTime(page, 3.2);
     await screenshot(page, "lingshigui_demanded");
     const good = await worldOf(page, ["MainLayer", "lingshigui", "lingshi", "lingshi_4"]);
     const cart = await worldOf(page, ["MainLayer", "lingshigui_gouwuche"]);
     await mouseDrag(page, good, { x: cart.x + 60, y: cart.y + 40 });
-    await page.waitForTimeout(600);
+    await gameTime(page, 0.6);
     await screenshot(page, "lingshigui_one_in_cart");
     const taken = await page.evaluate(() => {
       const all = [...window.__game!.engine.singletons.values()] as Record<string, any>[];
@@ -69,7 +69,7 @@ describe("the snack shelf in the browser", () => {
   it("shows a basket at a shelf without demand", async () => {
     const { page } = opened();
     await enterSnackShelf(page, { cart: 2, demand: null, damage: 0 });
-    await page.waitForTimeout(3200);
+    await gameTime(page, 3.2);
     await screenshot(page, "lingshigui_basket_free");
     const shown = await page.evaluate(() => {
       const cart = window.__game!.engine.roots.get("MainLayer")!.getChildByName("lingshigui_gouwuche")!;
@@ -85,7 +85,7 @@ describe("the snack shelf in the browser", () => {
   ])("lays out damage variant %i", async (damage, name) => {
     const { page } = opened();
     await enterSnackShelf(page, { cart: 0, demand: null, damage: damage as 1 | 2 });
-    await page.waitForTimeout(800);
+    await gameTime(page, 0.8);
     await screenshot(page, name);
     const kinds = await page.evaluate(() => {
       const shelf = window.__game!.engine.roots.get("MainLayer")!.getChildByName("lingshigui")!.getChildByName("lingshi")!;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { screenshot, usePage } from "./page";
+import { gameTime, screenshot, usePage } from "./page";
 
 const opened = usePage("index.html");
 
@@ -68,7 +68,7 @@ describe("the snack shelf's repair in the browser", () => {
     const s = await firstStep(page);
     expect(s.tools).toMatchObject({ jimaodanzi: -340, lajitong: null, quchongpenwu: null });
     expect(s.hints).toEqual(["move_head"]);
-    await page.waitForTimeout(600);
+    await gameTime(page, 0.6);
     await screenshot(page, "lingshi_huai_2");
     expect(opened().errors).toEqual([]);
   }, 30_000);

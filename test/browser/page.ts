@@ -203,6 +203,30 @@ export async function waitFor(page: Page, what: string, test: () => Promise<bool
   }
 }
 
+/**
+ * Waits for `seconds` of the game's own time: its fixed-step frames. On a loaded machine the page
+ * drops time it cannot catch up, so a wait in real time may end before the game got as far.
+ */
+export async function gameTime(page: Page, seconds: number, ms = 30_000): Promise<void> {
+  const reached = page.evaluate(
+    (n) =>
+      new Promise<void>((ok) => {
+        const clock = window.__game!.engine.clock;
+        const until = clock.frame + n;
+        const tick = () => (clock.frame >= until ? ok() : requestAnimationFrame(tick));
+        tick();
+      }),
+    Math.ceil(seconds * 60),
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => (timer = setTimeout(() => fail(new Error(`timed out waiting for ${seconds} s of game time`)), ms)));
+  try {
+    await Promise.race([reached, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Whether no scene change is loading (no "loading" on the loader layer). */
 export const loaded = (page: Page): Promise<boolean> =>
   page.evaluate(() => !window.__game!.engine.roots.get("LoaderLayer")!.children.some((c) => c.name === "loading"));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { clickWorld, openPage, screenshot, usePage } from "./page";
+import { clickWorld, gameTime, openPage, screenshot, usePage } from "./page";
 
 const opened = usePage("index.html");
 
@@ -48,7 +48,7 @@ describe("playing in the browser", () => {
       await waitFor(page, "the logo", (s) => s.main.includes("logo_view"));
       await screenshot(page, "logo");
       await waitFor(page, "the opening screen", (s) => s.main.includes("kaichang") && !s.loading);
-      await page.waitForTimeout(4500);
+      await gameTime(page, 4.5);
       await screenshot(page, "opening");
       const music = await worldOf(page, ["GameButtonLayer", "kaichang_anniu", "music_on"]);
       await clickWorld(page, music.x, music.y);
@@ -64,7 +64,7 @@ describe("playing in the browser", () => {
   it("leads from the start button to the floor", async () => {
     const { page } = opened();
     await waitFor(page, "the opening screen", (s) => s.main.includes("kaichang") && !s.loading);
-    await page.waitForTimeout(4500); // the opening screen's entrance
+    await gameTime(page, 4.5); // the opening screen's entrance
     const start = await worldOf(page, ["MainLayer", "kaichang", "start"]);
     await clickWorld(page, start.x, start.y);
     await waitFor(page, "the floor", (s) => s.main.includes("chaoshi") && !s.loading);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { enterCounter, screenshot, usePage, waitFor, hintNames } from "./page";
+import { enterCounter, gameTime, hintNames, screenshot, usePage, waitFor } from "./page";
 
 const opened = usePage("index.html");
 const SCENE = 14;
@@ -22,7 +22,7 @@ describe("the daily goods shelf in the browser", () => {
 
     await enterCounter(page, "riyongpinjia", SCENE, "riyongpin_huai", { damage: 2 });
     await waitFor(page, "the box's hand", async () => (await hints(page)).includes("move_head"));
-    await page.waitForTimeout(300);
+    await gameTime(page, 0.3);
     await screenshot(page, "riyongpin_huai_2");
     expect(opened().errors).toEqual([]);
   }, 60_000);

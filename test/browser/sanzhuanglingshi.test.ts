@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { frames, mouseDrag, screenshot, stepOf, worldOf, worldToPixel, usePage } from "./page";
+import { frames, gameTime, mouseDrag, screenshot, stepOf, usePage, worldOf, worldToPixel } from "./page";
 import { click, enter, toStep, waitStep } from "./counter";
 
 // The bulk snacks played with the mouse in the browser: pieces poured into the jars, a jar
@@ -15,7 +15,7 @@ async function pour(page: Page, k: number, j: number): Promise<void> {
   const bin = await worldOf(page, [...ROOT, "guizi", "lingshi", `sanzhuanglingshi_${k}`]);
   const jar = await page.evaluate((j) => window.__game!.engine.roots.get("MainLayer")!.getChildByPath("sanzhuanglingshi/guanzi")!.children[j].worldPosition, j);
   await mouseDrag(page, { x: bin.x, y: bin.y + 30 }, { x: jar.x + 10, y: jar.y - 10 });
-  await page.waitForTimeout(120);
+  await gameTime(page, 0.12);
 }
 
 describe("the bulk snacks in the browser", () => {
@@ -46,7 +46,7 @@ describe("the bulk snacks in the browser", () => {
     await waitStep(page, "sanzhuanglingshi", 52);
     const cart = await worldOf(page, ["MainLayer", "sanzhuanglingshi_gouwuche", "@"]);
     await mouseDrag(page, await worldOf(page, [...ROOT, "cheng", "guanzi", "guanzi"]), { x: cart.x + 40, y: cart.y + 40 });
-    await page.waitForTimeout(500);
+    await gameTime(page, 0.5);
     await screenshot(page, "sanzhuanglingshi_cart_jar");
     expect(await stepOf(page, "sanzhuanglingshi")).toBe(47);
     expect(opened().errors).toEqual([]);
@@ -56,7 +56,7 @@ describe("the bulk snacks in the browser", () => {
     const { page } = opened();
     await enter(page, { ...COUNTER, cart: 0, demand: null, damage: 1 });
     await waitStep(page, "sanzhuanglingshi_huai", 211);
-    await page.waitForTimeout(300);
+    await gameTime(page, 0.3);
     await screenshot(page, "sanzhuanglingshi_huai_1");
     // the label as the overlay names it at the bin's step, then the popup
     await page.evaluate(() => {
@@ -64,7 +64,7 @@ describe("the bulk snacks in the browser", () => {
       n.components.find((c) => typeof c._huaiBiaoQian === "string")!._huaiBiaoQian = "biaoqianzhi_3";
     });
     await toStep(page, "sanzhuanglingshi_huai", 216);
-    await page.waitForTimeout(800);
+    await gameTime(page, 0.8);
     const pen = await worldOf(page, ["UiLayer", "sanzhuanglingshi_hua", "bi"]);
     const tu = await worldOf(page, ["UiLayer", "sanzhuanglingshi_hua", "tu"]);
     const start = await worldToPixel(page, pen.x, pen.y);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { frames, screenshot, worldToPixel, usePage } from "./page";
+import { frames, gameTime, screenshot, usePage, worldToPixel } from "./page";
 
 const opened = usePage("index.html");
 
@@ -141,9 +141,9 @@ async function scan(page: Page, name: string): Promise<void> {
   await untilStep(page, 71);
   await screenshot(page, `${name}_saomaqi`);
   await dragTip(page, "saomaqi", "saomaqi2", 130, 90);
-  await page.waitForTimeout(1300);
+  await gameTime(page, 1.3);
   await screenshot(page, `${name}_saomiao`);
-  await untilStep(page, 73, 10_000);
+  await untilStep(page, 73);
 }
 
 /** The receipt into the bag, the bag into the customer's hand, and the walk out to the floor. */
@@ -152,9 +152,9 @@ async function finish(page: Page, name: string): Promise<void> {
   await screenshot(page, `${name}_xiaopiao`);
   await dragTip(page, "xiaopiao", "baozhuangdai_shou", 100, 150);
   await untilStep(page, 90);
-  await page.waitForTimeout(1000);
+  await gameTime(page, 1);
   await dragTip(page, "baozhuangdai_shou", "p1", 150, 200);
-  await untilStep(page, 92, 5000);
+  await untilStep(page, 92);
   await screenshot(page, `${name}_end`);
   const before = await checkout(page);
   await waitFor(page, "the change to the floor", async () => (await checkout(page)).done);
@@ -224,7 +224,7 @@ describe("the checkout in the browser", () => {
     const done = await hold(page, from, { x: (from.x + to.x) / 2 - 60, y: (from.y + to.y) / 2 + 40 });
     await screenshot(page, `${name}_tuo`);
     await done(to);
-    await untilStep(page, reading, 2000);
+    await untilStep(page, reading);
     await screenshot(page, `${name}_du`);
     await finish(page, name);
     expect(opened().errors).toEqual([]);

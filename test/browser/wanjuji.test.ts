@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { clickWorld, enterCounter, screenshot, usePage, waitFor, hintNames } from "./page";
+import { clickWorld, enterCounter, gameTime, hintNames, screenshot, usePage, waitFor } from "./page";
 
 const opened = usePage("index.html");
 const SCENE = 15;
@@ -26,12 +26,12 @@ describe("the claw machine in the browser", () => {
       const root = window.__game!.engine.roots.get("MainLayer")!.getChildByName("wanjuji")!;
       root.getChildByName("zhuazi")!.x = -160;
     });
-    await page.waitForTimeout(200);
+    await gameTime(page, 0.2);
     await screenshot(page, "wanjuji_above_toy");
     expect((await claw(page)).x).toBe(-160);
     const at = await page.evaluate(() => window.__game!.engine.roots.get("MainLayer")!.getChildByName("wanjuji")!.getChildByName("panniu")!.worldPosition);
     await clickWorld(page, at.x, at.y);
-    await page.waitForTimeout(1300);
+    await gameTime(page, 1.3);
     await screenshot(page, "wanjuji_catch");
     expect((await claw(page)).toyIn).toBe("claw or chute");
     expect(opened().errors).toEqual([]);
@@ -55,7 +55,7 @@ describe("the claw machine in the browser", () => {
         (overlay.getComponent("WanJuJiHuaiView") as unknown as { changeStep(s: number): void }).changeStep(s);
       }, step);
       await waitFor(page, `the panel ${panel}`, () => page.evaluate((p) => !!window.__game!.engine.roots.get("UiLayer")!.getChildByName(p), panel));
-      await page.waitForTimeout(2500);
+      await gameTime(page, 2.5);
       await screenshot(page, panel);
       await page.evaluate((p) => window.__game!.engine.roots.get("UiLayer")!.getChildByName(p)!.destroy(), panel);
     }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { enterCounter, frames, screenshot, usePage, waitFor, worldToPixel, hintNames } from "./page";
+import { enterCounter, frames, gameTime, hintNames, screenshot, usePage, waitFor, worldToPixel } from "./page";
 
 const opened = usePage("index.html");
 const SCENE = 6;
@@ -36,7 +36,7 @@ describe("the drinks cabinet in the browser", () => {
     await frames(page, 3);
     const x = await page.evaluate(() => window.__game!.engine.roots.get("MainLayer")!.getChildByName("yinliao")!.getChildByName("yinliaogui")!.getChildByName("kai1")!.x);
     expect(x).toBeCloseTo(0.9, 3);
-    await page.waitForTimeout(400);
+    await gameTime(page, 0.4);
     await screenshot(page, "yinliao_open");
 
     await enterCounter(page, "yinliaogui", SCENE, "yinliao_huai", { damage: 1 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { clickWorld, frames, loaded, openPage, screenshot, waitFor, usePage } from "./page";
+import { clickWorld, frames, gameTime, loaded, openPage, screenshot, usePage, waitFor } from "./page";
 
 const opened = usePage("index.html");
 
@@ -42,17 +42,17 @@ describe("the decoration panel, the lottery wheel and the ticket screen in the b
     await toFloor(page, 0);
     await page.evaluate(() => (window.__game!.engine.roots.get("MainLayer")!.getChildByPath("chaoshi/view/content")!.x = -1100));
     await clickNode(page, "GameButtonLayer", "chaoshi_anniu/zhuangxiu");
-    await page.waitForTimeout(1200);
+    await gameTime(page, 1.2);
     await clickNode(page, "MainLayer", "chaoshi/view/content/bg/zhuangxiu/lingshigui/icon");
-    await page.waitForTimeout(600);
+    await gameTime(page, 0.6);
     await screenshot(page, "zhuangxiu_panel");
     await clickNode(page, "MainLayer", "zhuangxiu/quyu/view/content/zhuangxiu_list_icon");
     const icons = await page.evaluate(() => window.__game!.engine.roots.get("MainLayer")!.getChildByPath("zhuangxiu/quyu/view/content")!.children.map((c) => c.worldPosition));
     await clickWorld(page, icons[1].x, icons[1].y);
-    await page.waitForTimeout(700);
+    await gameTime(page, 0.7);
     await screenshot(page, "zhuangxiu_panel_look2");
     await clickWorld(page, icons[2].x, icons[2].y);
-    await page.waitForTimeout(300);
+    await gameTime(page, 0.3);
     await screenshot(page, "zhuangxiu_panel_locked");
     expect(opened().errors).toEqual([]);
   }, 60_000);
@@ -62,13 +62,13 @@ describe("the decoration panel, the lottery wheel and the ticket screen in the b
     await toFloor(page, 2);
     await clickNode(page, "MainLayer", "chaoshi/view/content/bg/choujiangtai");
     await waitFor(page, "the wheel", () => exists(page, "UiLayer", "choujiang"));
-    await page.waitForTimeout(400);
+    await gameTime(page, 0.4);
     await screenshot(page, "choujiang_rest");
     await clickNode(page, "UiLayer", "choujiang/kaishi");
-    await page.waitForTimeout(1200);
+    await gameTime(page, 1.2);
     await screenshot(page, "choujiang_spin");
-    await waitFor(page, "the stop", () => page.evaluate(() => !(window.__game!.engine.roots.get("UiLayer")!.getChildByName("choujiang")!.getComponent("ChouJiangView") as any)?._isZhuang), 10_000);
-    await page.waitForTimeout(300);
+    await waitFor(page, "the stop", () => page.evaluate(() => !(window.__game!.engine.roots.get("UiLayer")!.getChildByName("choujiang")!.getComponent("ChouJiangView") as any)?._isZhuang));
+    await gameTime(page, 0.3);
     await screenshot(page, "choujiang_stop");
     // the reveal, as a won look shows it
     await page.evaluate(() => {
@@ -78,7 +78,7 @@ describe("the decoration panel, the lottery wheel and the ticket screen in the b
       all.find((v) => v && typeof v.getRandomInt === "function")!.getRandomInt = (a: number) => a;
       view.addJiangLi();
     });
-    await page.waitForTimeout(700);
+    await gameTime(page, 0.7);
     await screenshot(page, "zhuangxiu_open");
     expect(opened().errors).toEqual([]);
   }, 60_000);
@@ -88,7 +88,7 @@ describe("the decoration panel, the lottery wheel and the ticket screen in the b
     await toFloor(page, 0);
     await clickNode(page, "GameXinXiLayer", "game_xinxi/jiangquan");
     await waitFor(page, "the ticket screen", () => exists(page, "UiLayer", "goumai_jiangquan"));
-    await page.waitForTimeout(1200);
+    await gameTime(page, 1.2);
     await screenshot(page, "goumai_jiangquan");
     expect(opened().errors).toEqual([]);
     const zh = await openPage("index.html?lang=zh");
@@ -96,11 +96,11 @@ describe("the decoration panel, the lottery wheel and the ticket screen in the b
       await toFloor(zh.page, 0);
       await clickNode(zh.page, "MainLayer", "chaoshi/view/content/bg/choujiangtai");
       await waitFor(zh.page, "the wheel", () => exists(zh.page, "UiLayer", "choujiang"));
-      await zh.page.waitForTimeout(400);
+      await gameTime(zh.page, 0.4);
       await screenshot(zh.page, "choujiang_zh");
       await clickNode(zh.page, "UiLayer", "choujiang/kaishi");
       await waitFor(zh.page, "the ticket screen", () => exists(zh.page, "UiLayer", "goumai_jiangquan"));
-      await zh.page.waitForTimeout(1200);
+      await gameTime(zh.page, 1.2);
       await screenshot(zh.page, "goumai_jiangquan_zh");
       expect(zh.errors).toEqual([]);
     } finally {
