@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { enterCounter, frames, screenshot, usePage, waitFor, worldToPixel } from "./page";
+import { enterCounter, frames, gameTime, screenshot, usePage, waitFor, worldToPixel } from "./page";
 
 const opened = usePage("index.html");
 const SCENE = 13;
@@ -50,7 +50,7 @@ describe("the clothes rack in the browser", () => {
     const body = await worldOf(page, ["yifujia", "guke", "guke3", "ren"]);
     const to = { x: body.x + 30, y: body.y - 30 };
     await mouseDrag(page, dress, Array.from({ length: 10 }, (_, i) => ({ x: dress.x + ((to.x - dress.x) * (i + 1)) / 10, y: dress.y + ((to.y - dress.y) * (i + 1)) / 10 })));
-    await page.waitForTimeout(300);
+    await gameTime(page, 0.3);
     await screenshot(page, "yifujia_after");
     const taken = await page.evaluate(() => {
       const cs = [...window.__game!.engine.singletons.values()].find((v) => v && "_guiTaiList" in (v as object)) as { _guiTaiList: { _chaoshi_name: string; _chaoshi_naquhuowu: string[] }[] };
@@ -83,7 +83,7 @@ describe("the clothes rack in the browser", () => {
     const along = spots.flatMap((p) => Array.from({ length: first === 163 ? 60 : 3 }, (_, i) => ({ x: p.x + tip.x + 12 * Math.cos(i), y: p.y + tip.y + 12 * Math.sin(i) })));
     await mouseDrag(page, tool, along);
     await waitFor(page, "the next stage", async () => (await stage()) === first + 1);
-    await page.waitForTimeout(500);
+    await gameTime(page, 0.5);
     await screenshot(page, "yifujia_xi_mid");
     expect(opened().errors).toEqual([]);
   }, 60_000);
