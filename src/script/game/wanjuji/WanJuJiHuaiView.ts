@@ -4,6 +4,7 @@ import { HeadManager } from "../../common/manager/HeadManager";
 import { ParManager } from "../../common/manager/ParManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { ADDSUI_DIR, UiLayer } from "../../private/layer/UiLayer";
+import { getView } from "../../private/base/ViewMap";
 import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
 import { GAME_STEP } from "../GameStep";
 import { getLaJiTongRule } from "../huai/HuaiLaJiTong";
@@ -181,7 +182,13 @@ export class WanJuJiHuaiView extends HuaiView {
     [S.GAME_STEP_WANJUJIA_WEIXIU_XIANLU_LUOSIDAO_JIN]: { enter: () => this.addToolYuanDi(this.getTool("luosidao"), S.GAME_STEP_WANJUJIA_WEIXIU_XIANLU_LUOSIDAO) },
     [S.GAME_STEP_WANJUJIA_WEIXIU_XIANLU_LUOSIDAO]: {
       hint: () => this.addMoveTiShi(this.getTool("luosidao"), this.getGuiTaiNode("p1")),
-      drag: this.getFangRule("luosidao", () => this.getGuiTaiNode("p1"), S.GAME_STEP_WANJUJIA_WEIXIU_XIANLU_UI_KAI),
+      drag: {
+        ...this.getFangRule("luosidao", () => this.getGuiTaiNode("p1"), S.GAME_STEP_WANJUJIA_WEIXIU_XIANLU_UI_KAI),
+        // the release takes the still hands away: a hand the panel has put up meanwhile comes back
+        onRelease: (_tool, taken) => {
+          if (taken) getView(UiLayer.getInstance().getLayer().getChildByName("wanjuji_huai_xianlu"), "WanJuJiHuaiXianLuView")?.addStepHint();
+        },
+      },
     },
     [S.GAME_STEP_WANJUJIA_WEIXIU_XIANLU_UI_KAI]: {
       enter: () => UiLayer.getInstance().addSUINode("prefabs/wanjuji/wanjuji_huai_xianlu", true, this, null, ADDSUI_DIR.ADDSUI_DIR_UP),

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node, Sprite } from "../../../../src/engine";
 import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
 import { enterGuiTai, followHints, gestureNames, recordSteps } from "../../../fixtures/guitai";
-import { dropOn, rubOn } from "../../../fixtures/drag";
+import { dropOn, rubOn, tipOn } from "../../../fixtures/drag";
 import { GAME_STEP } from "../../../../src/script/game/GameStep";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { UtilsManager } from "../../../../src/script/common/manager/UtilsManager";
@@ -193,11 +193,33 @@ describe("the claw machine's repair: the wiring", () => {
     expect(game.scene()).toBe(SCENE_TYPE.SCENE_TYPE_DITU);
   });
 
-  it("a tap beside the panel's tool reaches the back button: the scene is left with the counter still broken", () => {
+  it("the screwdriver held on after its drop: the panel's turning hand stays after the release", () => {
     enterBroken(2, 0);
+    until(S.GAME_STEP_WANJUJIA_WEIXIU_XIANLU_SHANGHUA);
+    const p = game.point(at("weixiu/gaizi"));
+    game.drag(p, { x: p.x, y: p.y + 40 });
+    until(S.GAME_STEP_WANJUJIA_WEIXIU_XIANLU_LUOSIDAO, 3);
+    game.press(tool("luosidao"));
+    game.frames(1);
+    game.move(tipOn(game, at("p1")));
+    expect(view._currentStep).toBe(S.GAME_STEP_WANJUJIA_WEIXIU_XIANLU_UI_KAI);
+    game.advance(1.2);
+    expect(game.hints().map((h) => h.kind)).toEqual(["turning"]);
+    game.release();
+    game.frames(1);
+    expect(game.hints().map((h) => h.kind)).toEqual(["turning"]);
+  });
+
+  it.each([0, 1])("a tap beside the panel's tool (kind %d) reaches the back button: the scene is left with the counter still broken", (kind) => {
+    enterBroken(2, kind);
     const record = vi.spyOn(ChaoShiManager.getInstance(), "addXiuFuPoHuaiGuiTai");
-    openXianLu();
-    game.advance(0.8);
+    if (kind === 0) openXianLu();
+    else {
+      until(S.GAME_STEP_WANJUJIA_WEIXIU_JIAZI_SAOMIAO, 3);
+      dropOn(game, tool("saomiao"), at("zhuazi/zhuazi/huai"));
+      game.until(() => !!game.tryFind(JIAZI), 2, "the claw part panel");
+    }
+    game.advance(1.5);
     game.tap(game.findAll("fanhui")[0]);
     game.settle();
     expect(game.scene()).toBe(SCENE_TYPE.SCENE_TYPE_DITU);
