@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "./harness";
 import { Node } from "../src/engine";
+import type { EngineCounts } from "../src/engine/headless/harness";
 import { ChaoShiManager, GUITAI_TYPE } from "../src/script/game/chaoshi/ChaoShiManager";
 import { ChaoShiView } from "../src/script/game/chaoshi/ChaoShiView";
 import { GouWuCheManager } from "../src/script/game/chaoshi/GouWuCheManager";
@@ -292,4 +293,80 @@ describe("the built counters in the shop's cycle, visit after visit", () => {
     const claw = GUITAI_TYPE.GUITAI_TYPE_wanjuji;
     playUntilServedAndRepaired(5, "zh", [claw], [claw]);
   });
+});
+
+// ---- the soak: many customers in one game, nothing piling up on the floor
+
+/**
+ * Watches the looped sounds frame by frame: each loop is noted with the scene it started in, and
+ * a loop still playing once that scene has been left is a fault. Returns the loops started so far.
+ */
+function watchLoops(faults: string[]): () => number {
+  const e = game.engine;
+  const started = new Map<string, SCENE_TYPE>();
+  let count = 0;
+  const playLoop = e.audio.playLoop.bind(e.audio);
+  e.audio.playLoop = (name: string) => {
+    if (!e.audio.playingLoops.includes(name)) {
+      started.set(name, game.scene());
+      count++;
+    }
+    playLoop(name);
+  };
+  const step = e.step.bind(e);
+  e.step = () => {
+    step();
+    for (const name of e.audio.playingLoops) {
+      const scene = started.get(name);
+      if (scene !== game.scene()) faults.push(`"${name}" of ${SCENE_TYPE[scene!]} still plays in ${SCENE_TYPE[game.scene()]} at frame ${e.clock.frame}`);
+    }
+  };
+  return () => count;
+}
+
+/**
+ * The floor's counts over two seconds of the next customer's walk-in, each the least seen: what
+ * only animates for a moment drops out, what leaked stays.
+ */
+function quietCounts(): EngineCounts {
+  let least = game.counts();
+  for (let i = 0; i < 8; i++) {
+    game.advance(0.25);
+    const c = game.counts();
+    least = { nodes: Math.min(least.nodes, c.nodes), timers: Math.min(least.timers, c.timers), tweens: Math.min(least.tweens, c.tweens), listeners: Math.min(least.listeners, c.listeners), loops: c.loops };
+  }
+  return least;
+}
+
+describe("fifty customer cycles in one game", () => {
+  it("leaves the floor's nodes, timers, tweens and frame listeners at their level, and no looped sound past its scene", () => {
+    // every counter whose games are built is played for real; the others by the visit model
+    alsoPlayed = [GUITAI_TYPE.GUITAI_TYPE_sanzhuanglingshigui, GUITAI_TYPE.GUITAI_TYPE_wanjuji];
+    game = bootGame({ seed: 1, language: "en" });
+    const loopFaults: string[] = [];
+    const loopsStarted = watchLoops(loopFaults);
+    game.toHome();
+    game.until(() => game.find("MainLayer/kaichang/start").scaleX > 1, 6, "the start button");
+    game.tap("MainLayer/kaichang/start");
+    game.until(onFloor, 8, "the floor");
+    // the counts on the floor once each next customer is in; the first cycles set the level
+    // (the customers and their lists differ, so the level is the most any of them holds)
+    const keys = ["nodes", "timers", "tweens", "listeners"] as const;
+    const level = { nodes: 0, timers: 0, tweens: 0, listeners: 0 };
+    const repaired = new Set<string>();
+    for (let cycle = 0; cycle < 50; cycle++) {
+      playCycle().repaired.forEach((r) => repaired.add(r.split(":")[0]));
+      const c = quietCounts();
+      expect(c.loops, `looped sounds on the floor after cycle ${cycle}`).toEqual([]);
+      for (const k of keys) {
+        if (cycle < 10) level[k] = Math.max(level[k], c[k]);
+        else expect(c[k], `${k} on the floor after cycle ${cycle}`).toBeLessThanOrEqual(level[k]);
+      }
+    }
+    expect(loopFaults).toEqual([]);
+    // the watch saw looped sounds start and stop: the repairs that play them were played
+    expect(loopsStarted()).toBeGreaterThan(0);
+    expect(repaired.size).toBeGreaterThan(3);
+    expect(game.records.errors).toEqual([]);
+  }, 60_000);
 });

@@ -62,6 +62,11 @@ export class Clock {
     if (this.timers.some((t) => t.owner === owner)) this.timers = this.timers.filter((t) => t.owner !== owner);
   }
 
+  /** Timers waiting to fire, and next-frame callbacks still queued. */
+  get timerCount(): number {
+    return this.timers.length + this.nextFrameQueue.length;
+  }
+
   has(id: number): boolean {
     return this.timers.some((t) => t.id === id);
   }

@@ -122,6 +122,11 @@ export class Engine {
     this.updatables.delete(c as Component & { update(dt: number): void });
   }
 
+  /** Components called every frame. */
+  get updatableCount(): number {
+    return this.updatables.size;
+  }
+
   /** A tween on a target, bound to this engine. */
   tween<T extends object>(target: T | null = null): Tween<T> {
     return new Tween<T>(target, () => this.tweens);

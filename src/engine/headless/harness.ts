@@ -21,6 +21,15 @@ export interface BootOptions {
   settleFrames?: number;
 }
 
+/** What a game holds at one moment (see `GameHandle.counts`). */
+export interface EngineCounts {
+  nodes: number;
+  timers: number;
+  tweens: number;
+  listeners: number;
+  loops: string[];
+}
+
 /** What a gesture aims at: a node (its box centre), a harness path, or a world point. */
 export type Target = Node | string | Vec2;
 
@@ -236,6 +245,26 @@ export class GameHandle {
    */
   followHint(opts?: FollowOptions): FollowResult | null {
     return followHint(this, opts);
+  }
+
+  /**
+   * What the game holds now: nodes in the scene tree, pending timers, running tweens, components
+   * updated every frame, and looped sounds playing. A long run compares them to find leaks.
+   */
+  counts(): EngineCounts {
+    let nodes = 0;
+    const walk = (n: Node) => {
+      nodes++;
+      for (const c of n.children) walk(c);
+    };
+    walk(this.engine.scene);
+    return {
+      nodes,
+      timers: this.engine.clock.timerCount,
+      tweens: this.engine.tweens.count,
+      listeners: this.engine.updatableCount,
+      loops: this.engine.audio.playingLoops,
+    };
   }
 
   /** Stops being the current engine. */

@@ -101,13 +101,15 @@ export class GuiTaiNaHuo {
   addHead(): void {
     const cart = this.view.getGouWuChe();
     const g = this.view.getGuiTai();
-    let from: Node | null = null;
-    if (g?._chaoshi_xuqiu && !this.config.handFromShelf) {
+    let wanted: Node | null = null;
+    if (g?._chaoshi_xuqiu) {
       const next = g._chaoshi_xuqiuhuowu.find((h) => h && !g._chaoshi_naquhuowu.includes(h));
-      if (next) from = this.getHuoWu(next);
+      if (next) wanted = this.getHuoWu(next);
     }
-    // from the shelf of a counter without demand, any good will do: a press on the first starts the drag the hand shows
-    const source = from ?? (g?._chaoshi_xuqiu ? undefined : this.getHuoWuList()[0]);
+    const from = this.config.handFromShelf ? null : wanted;
+    // the press the hand asks for is the wanted good, also when the hand starts at the shelf
+    // (fish swim away from under it); on a counter without demand any good will do
+    const source = wanted ?? (g?._chaoshi_xuqiu ? undefined : this.getHuoWuList()[0]);
     HeadManager.getInstance().addMoveHead(from ?? this.config.shelf(), cart, false, { tip: DEFAULT_TIP, source });
   }
 

@@ -43,8 +43,9 @@ describe("fish tank: serving", () => {
   it("catches fish with a puff, refuses a fish not wanted without a flight home, and lets a fish let go drop back into the water", () => {
     const g = enter({ cart: 5, demand: ["yu_4", "yu_5", "yu_1"] });
     toTake();
-    // the hand starts from the whole tank even at a demanded counter
+    // the hand starts from the whole tank even at a demanded counter; it names the wanted fish to press
     expect(hint()).toEqual(["moving:yugang>gouwuche_2"]);
+    expect(game.hints()[0].drag?.source).toBe(fish(4));
     game.records.clear();
     // a resting fish caught: the copy shows the flat fish with a puff on it
     game.press(fish(4));
@@ -85,6 +86,7 @@ describe("fish tank: serving", () => {
     expect(game.records.sounds).not.toContain("luoshui");
     expect(g._chaoshi_naquhuowu).toEqual(["yu_4", "", ""]);
     expect(hint()).toEqual(["moving:yugang>gouwuche_2"]);
+    expect(game.hints()[0].drag?.source).toBe(fish(5));
 
     // a fish let go over the floor: a puff where it swims and it drops back with a splash
     game.records.clear();
