@@ -277,7 +277,7 @@ describe("the built counters in the shop's cycle, visit after visit", () => {
   });
 
   it("serves and repairs the drinks cabinet and the daily goods shelf for real", () => {
-    playUntilServedAndRepaired(5, "zh", [GUITAI_TYPE.GUITAI_TYPE_yinliaogui, GUITAI_TYPE.GUITAI_TYPE_riyongpinjia]);
+    playUntilServedAndRepaired(5, "zh", [GUITAI_TYPE.GUITAI_TYPE_yinliaogui, GUITAI_TYPE.GUITAI_TYPE_riyongpinjia], [GUITAI_TYPE.GUITAI_TYPE_sanzhuanglingshigui]);
   });
 
   it("serves and repairs the clothes rack for real", () => {

@@ -36,6 +36,8 @@ export interface NaHuoConfig {
   toCart?: (good: Node) => void;
   /** A good let go away from the cart (neither taken nor refused), before it shows again. */
   letGo?: (good: Node) => void;
+  /** Where goods overlap, the one drawn on top is pressed (the search order wins otherwise). */
+  topFirst?: boolean;
   /** The step after a release: with the cart full, for a counter whose game goes on after the cart. */
   next?: DragRule["next"];
 }
@@ -57,7 +59,12 @@ export class GuiTaiNaHuo {
     private config: NaHuoConfig,
   ) {
       this.rule = {
-      pick: () => this.getHuoWuList(),
+      // goods in sight are pressed before taken ones (opacity 0) over which they lie
+      pick: () => {
+        const list = this.getHuoWuList();
+        if (this.config.topFirst) list.reverse();
+        return [...list.filter((n) => n.opacity > 0), ...list.filter((n) => n.opacity <= 0)];
+      },
       drags: (touched) => (this.config.pick ? this.config.pick(touched) : touched),
       target: () => this.view.getGouWuChe(),
       targetSize: GOUWUCHE_RECT,

@@ -43,6 +43,8 @@ export class YuGangView extends GuiTaiView {
     // the station comes when the finger is lifted after the cart's last good
     next: (taken) => (taken && this.getIsGouWuCheMan() ? S.GAME_STEP_NAHUO_YUGANG_QIEHUAN : null),
     handFromShelf: true,
+    // the fish swim over each other: the one a child sees on top is caught
+    topFirst: true,
     carryPicture: (fish) => "png/yugang/" + fish.name,
     carry: (copy) => {
       addYanWu(copy, YANWU_COPY.x, YANWU_COPY.y);

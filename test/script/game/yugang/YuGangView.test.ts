@@ -175,6 +175,28 @@ describe("fish tank: serving", () => {
     expect(game.records.errors).toEqual([]);
   });
 
+  it("takes the last wanted fish by its hand where a fish in sight lies over it and the taken ones swim on unseen", () => {
+    // seed 3: the resting yu_5 overlaps the swimming yu_6, and the taken yu_1 and yu_2 swim on at opacity 0
+    const g = enter({ cart: 5, demand: ["yu_1", "yu_6", "yu_2"] }, 3);
+    toTake();
+    for (const n of [2, 1]) {
+      game.drag(fish(n), cart());
+      game.advance(0.2);
+    }
+    expect(g._chaoshi_naquhuowu).toEqual(["yu_2", "yu_1", ""]);
+    expect([fish(1).opacity, fish(2).opacity]).toEqual([0, 0]);
+    // the hand from the tank presses the fish wanted next
+    expect(game.hints().map((h) => h.drag?.source?.name)).toEqual(["yu_6"]);
+    // a press on a fish takes the one drawn on top in sight
+    game.press(fish(6));
+    game.frames(1);
+    expect(picture(game.find("EffectLayer/drop_view"))).toBe("png/yugang/yu_6");
+    game.release();
+    game.advance(0.5);
+    expect(game.followHint({ wait: 3 })?.done).toBe(true);
+    expect(g._chaoshi_naquhuowu).toEqual(["yu_2", "yu_1", "yu_6"]);
+  });
+
   it("keeps the resting fish still and sends the swimmers back to their own starts, also after a fall into the water", () => {
     enter({ cart: 1, demand: null }, 9);
     toTake();
