@@ -55,11 +55,11 @@ describe("the fish tank in the browser", () => {
     }
     await waitStep(page, "yugang", 57);
     await screenshot(page, "yugang_station");
-    const item = await worldOf(page, ["MainLayer", "yugang_gouwuche", "@", "wu", "yu_5"]);
+    const item = await worldOf(page, ["MainLayer", "yugang_gouwuche", "@", "wu", "yu_4"]);
     const bag = await worldOf(page, ["MainLayer", "yugang", "chengzhong", "yu"]);
     await mouseDrag(page, item, { x: bag.x + 25, y: bag.y - 25 });
     await waitStep(page, "yugang", 59);
-    await click(page, await worldOf(page, ["MainLayer", "yugang", "chengzhong", "anniu", "5"]));
+    await click(page, await worldOf(page, ["MainLayer", "yugang", "chengzhong", "anniu", "4"]));
     await waitStep(page, "yugang", 61);
     await screenshot(page, "yugang_station_label");
     expect(opened().errors).toEqual([]);
