@@ -51,7 +51,7 @@ export class AddViewManager {
     return `platform/rewardvideo/${this._orientation}/jilishipin_moni`;
   }
 
-  /** An own-house advert view: "ad_chaye", "ad_chaye_tuichu", "ad_rewardvideo". */
+  /** An own-house advert view: "ad_chaye", "ad_chaye_tuichu", "ad_rewardvideo", "ad_chaye_cebian", "ad_banner", "ad_banner_rt". */
   getADView(view: string): string {
     return this.brandView("ad", view);
   }
@@ -62,7 +62,7 @@ export class AddViewManager {
     return this.brandView("moregame", `moregame_home_${kind}`);
   }
 
-  /** A cross-promotion popup: "tuichu", "cainixihuan". */
+  /** A cross-promotion popup or list: "tuichu", "cainixihuan", "app_guonei", "app_guowai", "vqad_app_haiwai". */
   getMoreGameView(view: string): string {
     return this.brandView("moregame", view);
   }

@@ -12,14 +12,18 @@ import { JiLiShiPinMoNiView } from "./view/JiLiShiPinMoNiView";
 import { LoadingView } from "./view/LoadingView";
 import { LogoView } from "./view/LogoView";
 import { WidgetPrefabPlatformView } from "./view/WidgetPrefabPlatformView";
+import { ADBannerRTView, ADBannerView } from "./view/ad/ADBannerView";
+import { ADCeBianView } from "./view/ad/ADCeBianView";
 import { ADChaYeTuiChuView } from "./view/ad/ADChaYeTuiChuView";
 import { ADChaYeView } from "./view/ad/ADChaYeView";
 import { ADRewardVideoView } from "./view/ad/ADRewardVideoView";
 import { LanguageSelectView, LanguageSelectView_Varnolt } from "./view/language/LanguageSelectView";
 import { MoreGameHomeDefaultView, MoreGameHomeGuoNeiView, MoreGameHomeGuoWaiView } from "./view/moregame/MoreGameHomeGuoNeiView";
+import { AppGuoNeiView, AppGuoWaiView, VqAppView } from "./view/moregame/AppListView";
 import { MoreGameZhuAnNiuView } from "./view/moregame/MoreGameZhuAnNiuView";
 import { CaiNiXiHuanView, TuiChuView } from "./view/moregame/TuiChuView";
 import { YinSiNeiZhiView } from "./view/yinsi/YinSiNeiZhiView";
+import { YinSiZhengCeView } from "./view/yinsi/YinSiZhengCeView";
 import { YinSiTiShiMiniView, YinSiTiShiView } from "./view/yinsi/YinSiTiShiView";
 
 /** What a build (or a test) gives the platform layer; everything left out takes this machine's default. */
@@ -38,9 +42,9 @@ export interface PlatformSetup {
 /** Every component class the platform prefabs name. */
 export function registerPlatformViews(): void {
   registerComponents(LogoView, LoadingView, JiLiShiPinMoNiView, WidgetPrefabPlatformView);
-  registerComponents(ADChaYeView, ADChaYeTuiChuView, ADRewardVideoView);
-  registerComponents(MoreGameZhuAnNiuView, MoreGameHomeGuoNeiView, MoreGameHomeDefaultView, MoreGameHomeGuoWaiView, TuiChuView, CaiNiXiHuanView);
-  registerComponents(LanguageSelectView, LanguageSelectView_Varnolt, YinSiNeiZhiView, YinSiTiShiView, YinSiTiShiMiniView);
+  registerComponents(ADChaYeView, ADChaYeTuiChuView, ADRewardVideoView, ADCeBianView, ADBannerView, ADBannerRTView);
+  registerComponents(MoreGameZhuAnNiuView, MoreGameHomeGuoNeiView, MoreGameHomeDefaultView, MoreGameHomeGuoWaiView, TuiChuView, CaiNiXiHuanView, AppGuoNeiView, AppGuoWaiView, VqAppView);
+  registerComponents(LanguageSelectView, LanguageSelectView_Varnolt, YinSiNeiZhiView, YinSiTiShiView, YinSiTiShiMiniView, YinSiZhengCeView);
 }
 
 /**

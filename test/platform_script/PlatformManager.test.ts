@@ -48,7 +48,7 @@ const ROUTES: Record<ChannelOp, Partial<Record<PLATFORM_GROUP, string>>> = {
     haiwai: "HuaWeiHaiWaiManager", mini_zijie: "MiniZiJieManager", mini_other: "MiniZiJieManager",
   },
   addMore: { google: "GoogleManager", ios: "IosManager", cn_game: "HuaWeiManager", cn_app: "HuaWeiManager", haiwai: "HuaWeiHaiWaiManager", mini_zijie: "sdk", mini_other: "sdk" },
-  addYinSi: { google: "sdk", ios: "IosManager", cn_game: "sdk", cn_app: "sdk", haiwai: "IosManager", mini_zijie: "IosManager", mini_other: "IosManager" },
+  addYinSi: { google: "sdk", ios: "IosManager", cn_game: "sdk", cn_app: "sdk", haiwai: "HuaWeiHaiWaiManager", mini_zijie: "IosManager", mini_other: "IosManager" },
   addExit: { google: "GoogleManager", ios: "IosManager", cn_game: "HuaWeiGameManager", cn_app: "HuaWeiAppManager", haiwai: "HuaWeiHaiWaiManager" },
   addCaiNiXiHuan: { cn_game: "HuaWeiManager", cn_app: "HuaWeiManager" },
 };
@@ -179,7 +179,7 @@ describe("the banner and the loading view", () => {
     expect(pm.bannerPosType).toBe(0);
     pm.showBannerRT();
     expect(pm.bannerPosType).toBe(1);
-    expect(ch.calls()).toEqual(["android.showBanner", "house.showBanner", "android.showBannerRT", "house.showBannerRT"]);
+    expect(ch.calls()).toEqual(["android.showBanner", "android.showBannerRT"]);
     SDKManager.getInstance().isRemoveADS = true;
     pm.showBanner();
     expect(pm.bannerPosType).toBe(1);
@@ -189,7 +189,7 @@ describe("the banner and the loading view", () => {
     ch.clear();
     pm.hideBanner();
     expect([lunbo.bannerIndex, lunbo.isShowBannerWait, pm.bannerPosType]).toEqual([0, false, -1]);
-    expect(ch.calls()).toEqual(["android.hideBanner", "house.hideBanner"]);
+    expect(ch.calls()).toEqual(["android.hideBanner"]);
   });
 
   it("the channel's loading view counts over the banner until the load ends; a second end changes nothing", () => {
@@ -222,6 +222,6 @@ describe("the banner and the loading view", () => {
     ch.game.gotoScene(SCENE_TYPE.SCENE_TYPE_DITU);
     expect(PlatformManager.getInstance().bannerPosType).toBe(-1);
     expect(AdLunBoManager.getInstance().bannerIndex).toBe(0);
-    expect(ch.calls().slice(0, 2)).toEqual(["android.hideBanner", "house.hideBanner"]);
+    expect(ch.calls()[0]).toBe("android.hideBanner");
   });
 });

@@ -41,8 +41,8 @@ const noBanner = { showBanner: "", showBannerRT: "", hideBanner: "" };
 const TABLE: [PLATFORM_TYPE, Partial<Record<Op, string>>][] = [
   [P.PLATFORM_TYPE_DEFAULT, {}],
   [P.PLATFORM_TYPE_ANDROID_GOOGLE, android({
-    showBanner: "android.showBanner house.showBanner", showBannerRT: "android.showBannerRT house.showBannerRT",
-    hideBanner: "android.hideBanner house.hideBanner", onYinSiZhengCe: "android.onYinSiZhengCe",
+    showBanner: "android.showBanner", showBannerRT: "android.showBannerRT",
+    hideBanner: "android.hideBanner", onYinSiZhengCe: "android.onYinSiZhengCe",
   })],
   [P.PLATFORM_TYPE_IOS, {
     showBanner: "ios.showBanner", showBannerRT: "ios.showBannerRT", hideBanner: "ios.hideBanner", getBannerHeight: "ios.getBannerHeight",

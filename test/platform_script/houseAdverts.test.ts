@@ -89,7 +89,8 @@ describe("the own-house interstitial", () => {
   it("hides the banner and stands the game still; closed, the game runs on and the banner comes back", () => {
     const view = openInterstitial();
     const layers = ch.game.find("ADLayer").parent!;
-    expect(ch.calls()).toEqual(["android.hideBanner", "house.hideBanner"]);
+    expect(ch.calls()).toEqual(["android.hideBanner"]);
+    expect(ch.game.tryFind("ADLayer/ad_banner")).toBeNull();
     expect(SDKManager.getInstance()._isBannerVisible).toBe(false);
     expect(PlatformManager.getInstance().bannerPosType).toBe(0);
     expect(layers.children.filter((l) => !l.paused).map((l) => l.name).sort()).toEqual(["ad_layer", "event_layer"]);
@@ -106,7 +107,8 @@ describe("the own-house interstitial", () => {
     ch.game.frames(1);
     expect(ch.game.tryFind("ADLayer/ad_chaye")).toBeNull();
     expect(layers.children.filter((l) => l.paused)).toEqual([]);
-    expect(ch.calls()).toEqual(["android.showBanner", "house.showBanner"]);
+    expect(ch.calls()).toEqual(["android.showBanner"]);
+    expect(ch.game.tryFind("ADLayer/ad_banner")).not.toBeNull();
     expect(AdLunBoManager.getInstance().bannerIndex).toBe(0);
     expect(AdLunBoManager.getInstance().waitID).not.toBe(0);
   });
@@ -154,7 +156,8 @@ describe("the exit interstitial gives the banner back", () => {
     const loads = ch.publisher.requests.length;
     ch.game.tap(view.getChildByPath("right_top/close")!);
     ch.game.frames(1);
-    expect(ch.calls()).toEqual(["android.showBannerRT", "house.showBannerRT"]);
+    expect(ch.calls()).toEqual(["android.showBannerRT"]);
+    expect(ch.game.tryFind("ADLayer/ad_banner_rt")).not.toBeNull();
     expect(ch.publisher.requests.slice(loads)).toEqual(["advert"]);
   });
 

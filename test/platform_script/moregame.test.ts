@@ -50,8 +50,11 @@ describe("the cross-promotion lists", () => {
     ch.clear();
     ch.game.tap(box.getChildByName("app_0")!);
     ch.game.tap("UiLayer/tuichu/kuang/btngengguo");
-    expect(ch.calls()).toEqual(["android.onOpenOther", "android.onMore"]);
-    expect(ch.native.calls.at(-2)!.args).toEqual(["market://details?id=com.example.bakery"]);
+    expect(ch.calls()).toEqual(["android.onOpenOther"]);
+    expect(ch.native.calls.at(-1)!.args).toEqual(["market://details?id=com.example.bakery"]);
+    ch.game.until(() => ch.game.tryFind("UiLayer/app_guowai") !== null, 2, "the full-screen list");
+    ch.game.tap("UiLayer/app_guowai/left_top/fanhui");
+    ch.game.until(() => ch.game.tryFind("UiLayer/app_guowai") === null, 2, "the list closed");
     ch.game.tap("UiLayer/tuichu/close");
     ch.game.until(() => ch.game.tryFind("UiLayer/tuichu") === null, 2, "the dialog closed");
   });

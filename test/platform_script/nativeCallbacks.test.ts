@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { bootChannel, ChannelGame } from "../fixtures/platform";
 import { PLATFORM_TYPE } from "../../src/platform_script/PlatformTypes";
 import { PlatformManager } from "../../src/platform_script/PlatformManager";
+import { VQSDKManager } from "../../src/platform_script/native/VQSDKManager";
 import { SDKManager } from "../../src/platform_script/SDKManager";
 import { AdLunBoManager } from "../../src/platform_script/AdLunBoManager";
 import { RewardVideoManager } from "../../src/script/common/manager/RewardVideoManager";
@@ -24,22 +25,24 @@ describe("native callbacks", () => {
   });
 
   it.each([
-    [P.PLATFORM_TYPE_ANDROID_GOOGLE, 0, true, ["house.onBannerSuccess"]],
-    [P.PLATFORM_TYPE_ANDROID_GOOGLE, 1, false, ["house.onBannerSuccess"]],
-    [P.PLATFORM_TYPE_ANDROID_GOOGLE, -1, false, ["house.onBannerSuccess"]],
-    [P.PLATFORM_TYPE_ANDROID_HUAWEI_GAME, 0, true, []],
-  ])("a banner loaded on %s with the banner at %d: layout step %s, then the house banner's calls %j", (p, pos, step, calls) => {
+    [P.PLATFORM_TYPE_ANDROID_GOOGLE, 0, true, true],
+    [P.PLATFORM_TYPE_ANDROID_GOOGLE, 1, false, true],
+    [P.PLATFORM_TYPE_ANDROID_GOOGLE, -1, false, true],
+    [P.PLATFORM_TYPE_ANDROID_HUAWEI_GAME, 0, true, false],
+  ])("a banner loaded on %s with the banner at %d: layout step %s, the house banner placed again %s", (p, pos, step, house) => {
     ch = bootChannel(p);
     const sdk = SDKManager.getInstance();
     PlatformManager.getInstance().bannerPosType = pos;
     const change = vi.spyOn(sdk, "changeBanner");
     const refresh = vi.spyOn(ChangeManager.getInstance(), "changeNode");
+    const placed = vi.spyOn(VQSDKManager.getInstance(), "onBannerSuccess");
     ch.clear();
     ch.native.driver.deliver("onBannerSuccess");
     expect(sdk._isBannerScuuess).toBe(true);
     expect(change).toHaveBeenCalledTimes(step ? 1 : 0);
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(ch.calls()).toEqual(calls);
+    expect(placed).toHaveBeenCalledTimes(house ? 1 : 0);
+    expect(ch.calls()).toEqual([]);
   });
 
   it("interstitial loads set the flag without counting; a close ends the rotation's turn; app-open events change nothing", () => {

@@ -119,3 +119,79 @@ registerPicture("platform/language/duigou", {
     { kind: "poly", pts: [16, 30, 28, 18, 50, 44], closed: false, stroke: "#ffffff", lw: 8 },
   ],
 });
+
+// --- own-house banners and the side advert ---------------------------------------
+
+/** A banner strip: the app's colours and a "play" arrow, read without words (the app's icon lies on it). */
+function bannerStrip(path: string, w: number, h: number): void {
+  registerPicture(path, {
+    w,
+    h,
+    shapes: [
+      { kind: "rect", x: 0, y: 0, w, h, r: h / 2, fill: "#ffd166", stroke: "#ef476f", lw: 5 },
+      { kind: "circle", x: w - h * 0.55, y: h / 2, r: h * 0.34, fill: "#06d6a0", stroke: "#ffffff", lw: 4 },
+      { kind: "poly", pts: [w - h * 0.66, h * 0.32, w - h * 0.66, h * 0.68, w - h * 0.4, h / 2], fill: "#ffffff" },
+    ],
+  });
+}
+bannerStrip("platform/ad/banner", 300, 70);
+bannerStrip("platform/ad/banner_rt", 220, 64);
+
+registerPicture("platform/ad/cebian", {
+  w: 300,
+  h: 460,
+  shapes: [
+    { kind: "rect", x: 0, y: 0, w: 300, h: 460, r: 34, fill: "#fff3d6", stroke: "#f4a259", lw: 8 },
+    { kind: "rect", x: 24, y: 216, w: 252, h: 220, r: 24, fill: "#8ecae6" },
+    { kind: "glyph", x: 150, y: 326, glyph: "🧸", size: 120 },
+  ],
+});
+
+// --- full-screen app lists ----------------------------------------------------------
+
+registerPicture("platform/moregame/list_bg", {
+  w: 2400,
+  h: 1600,
+  shapes: [
+    { kind: "rect", x: 0, y: 0, w: 2400, h: 1600, fill: "#bde0fe" },
+    { kind: "rect", x: 0, y: 1300, w: 2400, h: 300, fill: "#a2d2ff" },
+  ],
+});
+
+registerPicture("platform/common/fanhui", {
+  w: 90,
+  h: 90,
+  shapes: [
+    { kind: "circle", x: 45, y: 45, r: 41, fill: "#ffb703", stroke: "#ffffff", lw: 6 },
+    { kind: "poly", pts: [56, 22, 30, 45, 56, 68], closed: false, round: true, stroke: "#ffffff", lw: 10 },
+  ],
+});
+
+// --- the policy pictures ------------------------------------------------------------
+
+/** A policy sheet: its title and lines drawn on the page. */
+function policySheet(path: string, title: string, lines: string[]): void {
+  registerPicture(path, {
+    w: 600,
+    h: 420,
+    shapes: [
+      { kind: "rect", x: 0, y: 0, w: 600, h: 420, r: 24, fill: "#ffffff", stroke: "#8ecae6", lw: 6 },
+      { kind: "text", x: 300, y: 370, text: title, size: 30, fill: "#3d2b1f", bold: true },
+      ...lines.map((text, i) => ({ kind: "text" as const, x: 300, y: 300 - i * 46, text, size: 21, fill: "#3d2b1f" })),
+    ],
+  });
+}
+policySheet("platform/yinsi/yinsizhengce_zhongwen", "隐私政策", [
+  "本游戏为儿童设计，不要求注册。",
+  "我们不收集姓名、电话、位置等个人信息。",
+  "游戏进度只保存在本设备上。",
+  "家长可随时在设备设置中清除游戏数据。",
+  "如有疑问，请通过应用商店页面联系我们。",
+]);
+policySheet("platform/yinsi/yinsizhengce_yingwen", "Privacy Policy", [
+  "This game is made for children; no sign-up.",
+  "We collect no names, phone numbers or places.",
+  "Progress is kept on this device only.",
+  "Parents can clear the game's data at any time.",
+  "Questions? Reach us through the store page.",
+]);

@@ -178,6 +178,58 @@ registerPrefab(`platform/ad/${BRAND}/ad_chaye`, advert("ad_chaye", "ADChaYeView"
 registerPrefab(`platform/ad/${BRAND}/ad_chaye_tuichu`, advert("ad_chaye_tuichu", "ADChaYeTuiChuView", false));
 registerPrefab(`platform/ad/${BRAND}/ad_rewardvideo`, advert("ad_rewardvideo", "ADRewardVideoView", false));
 
+/** An own-house banner: a strip to tap, pinned to its corner by its view. */
+function banner(name: string, comp: string, pic: string, w: number, h: number) {
+  return () => buildTree({ name, w, h, comps: [comp], children: [{ name: "zhuti", sprite: pic, children: [{ name: "icon", sprite: "platform/moregame/app_icon", x: -w / 2 + 48, scale: 0.6 }] }] });
+}
+registerPrefab(`platform/ad/${BRAND}/ad_banner`, banner("ad_banner", "ADBannerView", "platform/ad/banner", 300, 70));
+registerPrefab(`platform/ad/${BRAND}/ad_banner_rt`, banner("ad_banner_rt", "ADBannerRTView", "platform/ad/banner_rt", 220, 64));
+
+// The side advert: a card at the screen's right edge, the game going on beside it.
+registerPrefab(`platform/ad/${BRAND}/ad_chaye_cebian`, () =>
+  buildTree({
+    name: "ad_chaye_cebian",
+    w: 300,
+    h: 460,
+    comps: ["ADCeBianView"],
+    children: [
+      {
+        name: "zhuti",
+        sprite: "platform/ad/cebian",
+        children: [
+          { name: "tubiao", x: -95, y: 175, children: [{ name: "icon", children: [{ name: "ad", sprite: "platform/ad/badge" }] }] },
+          cnEn("wan", "马上玩", "Play now", 34, -90),
+          cnEn("moreapp", "更多应用", "More apps", 22, -170),
+        ],
+      },
+      { name: "close", sprite: "platform/common/close", x: 112, y: 192, scale: 0.8 },
+    ],
+  }),
+);
+
+// --- full-screen app lists --------------------------------------------------------
+
+/** A full-screen list of apps with a back button at the top left. */
+function appList(name: string, comp: string, title: [string, string]) {
+  return () =>
+    buildTree({
+      name,
+      w: 2400,
+      h: 1600,
+      comps: [comp],
+      children: [
+        { name: "bg", sprite: "platform/moregame/list_bg", w: 2400, h: 1600 },
+        cnEn("title", title[0], title[1], 40, 270),
+        { name: "app", y: 20 },
+        { name: "isloadData", y: 20, label: { text: "…", size: 48, ...ink } },
+        { name: "left_top", w: 110, h: 110, children: [{ name: "fanhui", sprite: "platform/common/fanhui" }] },
+      ],
+    });
+}
+registerPrefab(`platform/moregame/${BRAND}/app_guonei`, appList("app_guonei", "AppGuoNeiView", ["更多好玩的游戏", "More games"]));
+registerPrefab(`platform/moregame/${BRAND}/app_guowai`, appList("app_guowai", "AppGuoWaiView", ["更多游戏", "More games"]));
+registerPrefab(`platform/moregame/${BRAND}/vqad_app_haiwai`, appList("vqad_app_haiwai", "VqAppView", ["更多游戏", "More games"]));
+
 // --- privacy and language ---------------------------------------------------------
 
 /** The built-in copy of the publisher's policy, shown until the service's text has come. */
@@ -259,5 +311,13 @@ registerPrefab(`platform/language/${BRAND}/language_select`, () =>
       ],
     },
     { name: "duigou", sprite: "platform/language/duigou" },
+  ]),
+);
+
+// The policy page: the policy as a picture, in Chinese or in English.
+registerPrefab(`platform/yinsi/${BRAND}/yinsizhengce`, () =>
+  popup("yinsizhengce", "YinSiZhengCeView", [
+    { name: "yinsizhengce_zhongwen", sprite: "platform/yinsi/yinsizhengce_zhongwen" },
+    { name: "yinsizhengce_yingwen", sprite: "platform/yinsi/yinsizhengce_yingwen" },
   ]),
 );

@@ -3,6 +3,7 @@ import type { ChannelManager } from "../ChannelManager";
 import { SDKManager } from "../SDKManager";
 import { loadPublisherData } from "../platformServices";
 import { HOME_PANEL, openExitDialog, openHomePanel } from "../view/moregame/moreGameViews";
+import { openAppList } from "../view/moregame/AppListView";
 import { GoogleSDKManager } from "./GoogleSDKManager";
 
 /** Google Play: the SDK start, the overseas more-games panel, the more-games page and the exit dialog. */
@@ -19,7 +20,7 @@ export class GoogleManager implements ChannelManager {
     openHomePanel(HOME_PANEL.HOME_PANEL_GUOWAI);
   }
   addMore(flag = true): void {
-    GoogleSDKManager.getInstance().onMoreWithFlag(flag);
+    if (!openAppList("app_guowai")) GoogleSDKManager.getInstance().onMoreWithFlag(flag);
   }
   addExit(): void {
     openExitDialog();

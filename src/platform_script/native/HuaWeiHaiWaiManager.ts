@@ -3,9 +3,11 @@ import type { ChannelManager } from "../ChannelManager";
 import { SDKManager } from "../SDKManager";
 import { loadPublisherData } from "../platformServices";
 import { HOME_PANEL, openExitDialog, openHomePanel } from "../view/moregame/moreGameViews";
+import { openPolicyPicture } from "../view/yinsi/YinSiZhengCeView";
+import { openAppList } from "../view/moregame/AppListView";
 import { GoogleSDKManager } from "./GoogleSDKManager";
 
-/** The overseas Android stores. */
+/** The overseas Android stores: the SDK start, the overseas panel, the more-games page, the exit dialog and the policy picture. */
 export class HuaWeiHaiWaiManager implements ChannelManager {
   static getInstance(): HuaWeiHaiWaiManager {
     return single(HuaWeiHaiWaiManager);
@@ -20,9 +22,13 @@ export class HuaWeiHaiWaiManager implements ChannelManager {
     openHomePanel(HOME_PANEL.HOME_PANEL_GUOWAI);
   }
   addMore(): void {
-    GoogleSDKManager.getInstance().onMore();
+    if (!openAppList("vqad_app_haiwai")) GoogleSDKManager.getInstance().onMore();
   }
   addExit(): void {
     openExitDialog();
+  }
+  /** The overseas stores have no native policy page: the policy picture in the player's language. */
+  addYinSi(): void {
+    openPolicyPicture();
   }
 }

@@ -6,6 +6,7 @@ import { SDKManager } from "../SDKManager";
 import { loadPublisherData } from "../platformServices";
 import { openConsentPrompt } from "../view/yinsi/YinSiTiShiView";
 import { openCaiNiXiHuan } from "../view/moregame/moreGameViews";
+import { openAppList } from "../view/moregame/AppListView";
 import { GoogleSDKManager } from "./GoogleSDKManager";
 import { HuaWeiAppManager } from "./HuaWeiAppManager";
 import { HuaWeiGameManager } from "./HuaWeiGameManager";
@@ -21,8 +22,9 @@ export class HuaWeiManager implements ChannelManager {
     loadPublisherData();
     openConsentPrompt(() => this.addYinSiTiShiSuccess());
   }
+  /** The full-screen list of the publisher's apps, or the store's own page until the lists have come. */
   addMore(): void {
-    GoogleSDKManager.getInstance().onMore();
+    if (!openAppList("app_guonei")) GoogleSDKManager.getInstance().onMore();
   }
   addCaiNiXiHuan(): void {
     openCaiNiXiHuan();

@@ -8,7 +8,7 @@ import { HOME_PANEL, openExitDialog, openHomePanel } from "../view/moregame/more
 import { openPrivacyPage } from "../view/yinsi/YinSiNeiZhiView";
 import { IosSDKManager } from "./IosSDKManager";
 
-/** The App Store channels; its privacy page also serves the overseas stores and the mini-games. */
+/** The App Store channels; its privacy page also serves the mini-games. */
 export class IosManager implements ChannelManager {
   static getInstance(): IosManager {
     return single(IosManager);

@@ -1,4 +1,5 @@
 import { BaseView } from "../../../script/private/base/BaseView";
+import { AdLunBoManager } from "../../AdLunBoManager";
 import { PlatformManager } from "../../PlatformManager";
 import { SDKManager } from "../../SDKManager";
 import { ADChaYeManager } from "./ADChaYeManager";
@@ -21,6 +22,12 @@ export abstract class ADBaseView extends BaseView {
     const pm = PlatformManager.getInstance();
     if (pm.bannerPosType === 0) pm.showBanner();
     else if (pm.bannerPosType === 1) pm.showBannerRT();
+  }
+
+  /** An own-house interstitial's close: the banner comes back and its turn in the rotation ends. */
+  protected endInterstitial(): void {
+    this.giveBannerBack();
+    AdLunBoManager.getInstance().hideInterstitialLunBo();
   }
 
   /** The exit-interstitial and rewarded-video views' closing steps. */

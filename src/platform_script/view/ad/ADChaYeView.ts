@@ -3,7 +3,6 @@ import { ADLayer } from "../../../script/private/layer/ADLayer";
 import { LanguageManager } from "../../../script/private/manager/LanguageManager";
 import { NodeManager } from "../../../script/common/manager/NodeManager";
 import { AlignManager, SCREEN_DIR } from "../../AlignManager";
-import { AdLunBoManager } from "../../AdLunBoManager";
 import { ADBaseView } from "./ADBaseView";
 import { ADChaYeManager } from "./ADChaYeManager";
 import type { HouseAdvertHolder } from "./HouseAdvertHolder";
@@ -138,8 +137,7 @@ export class ADChaYeView extends ADBaseView {
     const nm = NodeManager.getInstance();
     for (const layer of this._paused) if (!layer.destroyed) nm.resumeNode(layer);
     this._paused = [];
-    this.giveBannerBack();
-    AdLunBoManager.getInstance().hideInterstitialLunBo();
+    this.endInterstitial();
   }
 
   /** A view taken away by other means still lets the game run on. */

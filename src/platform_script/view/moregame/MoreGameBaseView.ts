@@ -10,14 +10,19 @@ import { VqAppBaseView } from "./VqAppBaseView";
 import { VqAppManager } from "./VqAppManager";
 import type { VqAppObject } from "./VqAppObject";
 
-/** Width of one app entry. */
+/** Width and height of one app entry. */
 const ENTRY_W = 120;
+const ENTRY_H = 160;
 
-/** The node of one app entry: its icon (the app's own art, or a placeholder) and its name. */
-export function appEntry(app: VqAppObject, i: number, count: number): Node {
+/** The node of one app entry: its icon (the app's own art, or a placeholder) and its name; rows of `columns` entries. */
+export function appEntry(app: VqAppObject, i: number, count: number, columns = count): Node {
+  const rows = Math.ceil(count / columns);
+  const row = Math.floor(i / columns);
+  const inRow = Math.min(columns, count - row * columns);
   const n = buildTree({
     name: `app_${i}`,
-    x: (i - (count - 1) / 2) * ENTRY_W,
+    x: (i - row * columns - (inRow - 1) / 2) * ENTRY_W * (columns < count ? 1.6 : 1),
+    y: ((rows - 1) / 2 - row) * ENTRY_H,
     w: ENTRY_W - 10,
     h: 140,
     children: [
@@ -35,6 +40,8 @@ export function appEntry(app: VqAppObject, i: number, count: number): Node {
 export abstract class MoreGameBaseView extends BaseView {
   static readonly className: string = "MoreGameBaseView";
   protected maxApps = 3;
+  /** Entries per row. */
+  protected columns = Infinity;
   private _apps: VqAppObject[] = [];
 
   /** The list this view shows. */
@@ -80,7 +87,7 @@ export abstract class MoreGameBaseView extends BaseView {
     this.part("isloadData")?.destroy();
     this._apps = this.list().slice(0, this.maxApps);
     VqAppBaseView.getInstance().applist = this._apps;
-    if (box) this._apps.forEach((a, i) => box.addChild(appEntry(a, i, this._apps.length)));
+    if (box) this._apps.forEach((a, i) => box.addChild(appEntry(a, i, this._apps.length, Math.min(this.columns, this._apps.length))));
     return true;
   }
 
@@ -92,7 +99,7 @@ export abstract class MoreGameBaseView extends BaseView {
   /** The buttons this view answers, in the order they are tried. */
   protected buttons(): (Node | null)[] {
     const box = this.part("app");
-    return [this.node.getChildByName("close"), ...this.named(["app_btn_cn", "app_btn_en", "btngengguo", "btntuichu", "yuyan"]), ...(box?.children ?? [])];
+    return [this.node.getChildByName("close"), ...this.named(["app_btn_cn", "app_btn_en", "btngengguo", "btntuichu", "yuyan", "fanhui"]), ...(box?.children ?? [])];
   }
 
   private named(names: string[]): (Node | null)[] {
@@ -118,6 +125,7 @@ export abstract class MoreGameBaseView extends BaseView {
     if (n.name === "close") this.CloseEvent();
     else if (n.name === "app_btn_cn" || n.name === "app_btn_en" || n.name === "btngengguo") this.MoreGameEvent();
     else if (n.name === "btntuichu") this.TuiChuEvent();
+    else if (n.name === "fanhui") this.FanHuiEvent();
     else if (n.name === "yuyan") openLanguageSelect();
     else if (n.name.startsWith("app_")) {
       const app = this._apps[Number(n.name.slice(4))];
@@ -139,4 +147,6 @@ export abstract class MoreGameBaseView extends BaseView {
   }
 
   TuiChuEvent(): void {}
+
+  FanHuiEvent(): void {}
 }

@@ -1,0 +1,32 @@
+import { TouchEvent } from "../../../engine";
+import { BaseView } from "../../../script/private/base/BaseView";
+import { LanguageManager } from "../../../script/private/manager/LanguageManager";
+import { UiLayer } from "../../../script/private/layer/UiLayer";
+import { AddViewManager } from "../../AddViewManager";
+
+/** Opens the policy page: the policy as a picture in the player's language. */
+export function openPolicyPicture(): void {
+  UiLayer.getInstance().addSUINode(AddViewManager.getInstance().getYinSiView("yinsizhengce"));
+}
+
+/** The policy page: the Chinese or the English picture; it takes every touch and closes on "close". */
+export class YinSiZhengCeView extends BaseView {
+  static readonly className = "YinSiZhengCeView";
+
+  onRun(): void {
+    const zh = LanguageManager.getInstance().isZhongWen();
+    const cn = this.node.getChildByPath("kuang/yinsizhengce_zhongwen");
+    const en = this.node.getChildByPath("kuang/yinsizhengce_yingwen");
+    if (cn) cn.active = zh;
+    if (en) en.active = !zh;
+  }
+
+  onTouchBegan(e: TouchEvent): boolean {
+    this.clickNode = this.getFirstClickNode([this.node.getChildByName("close")], e.getLocation());
+    return true;
+  }
+
+  onTouchEnd(): void {
+    if (this.takeClickNode()) UiLayer.getInstance().removeSUINode(this.node);
+  }
+}
