@@ -11,6 +11,7 @@ import { GUITAI_BY_SCENE } from "../src/script/game/guitai/GuiTaiTable";
 import { loadAllSceneModules } from "../src/script/sceneModules";
 import { loading, stepUntil } from "./floor";
 import { toShuCaiStation } from "./chengzhong";
+import { toYiFuJiaXi } from "./yifujia";
 
 /** One measured counter scene: the scene and its damage variant (0 serves). */
 export interface CounterBench {
@@ -45,6 +46,7 @@ export const COUNTER_BENCH: CounterBench[] = [
   { label: "claw machine, repair 2", scene: SCENE_TYPE.SCENE_TYPE_WANJUJI, damage: 2 },
   { label: "clothes rack, serving", scene: SCENE_TYPE.SCENE_TYPE_YIFUJIA, damage: 0 },
   { label: "clothes rack, repair 2", scene: SCENE_TYPE.SCENE_TYPE_YIFUJIA, damage: 2 },
+  { label: "clothes rack, washing", scene: SCENE_TYPE.SCENE_TYPE_YIFUJIA, damage: 1, after: toYiFuJiaXi },
 ];
 
 /** Starts the game on the current engine and enters the counter's scene, 4 s into its game. */

@@ -85,6 +85,12 @@ describe("the clothes rack in the browser", () => {
     await waitFor(page, "the next stage", async () => (await stage()) === first + 1);
     await gameTime(page, 0.5);
     await screenshot(page, "yifujia_xi_mid");
+
+    // the second damage: the box of folded garments, its hand to the rack
+    await enterCounter(page, "yifujia", SCENE, "yifujia_huai", { damage: 2 });
+    await waitFor(page, "the box's hand", async () => (await hints(page)).includes("move_head"));
+    await page.waitForTimeout(300);
+    await screenshot(page, "yifujia_huai_2");
     expect(opened().errors).toEqual([]);
   }, 60_000);
 });
