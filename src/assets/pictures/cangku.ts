@@ -164,3 +164,18 @@ BAOGUO_KINDS.forEach((c, k) => registerPicture(`${P}wu_${k + 1}`, { w: 50, h: 56
 registerPicture(`${P}xinxi_1`, { w: 420, h: 90, shapes: [rect(0, 0, 420, 90, "#ffffff", { r: 40, alpha: 0.85 }), glyph(70, 45, "🚚", 56), glyph(160, 45, "➡️", 44), glyph(250, 45, "📦", 52), glyph(350, 45, "🗄️", 52)] });
 registerPicture(`${P}xinxi_2`, { w: 420, h: 90, shapes: [rect(0, 0, 420, 90, "#ffffff", { r: 40, alpha: 0.85 }), glyph(70, 45, "🗄️", 52), glyph(160, 45, "➡️", 44), glyph(250, 45, "📦", 52), glyph(350, 45, "🚜", 52)] });
 registerPicture(`${P}xinxi_3`, { w: 420, h: 90, shapes: [rect(0, 0, 420, 90, "#ffffff", { r: 40, alpha: 0.85 }), glyph(70, 45, "📦", 52), glyph(160, 45, "🔀", 44), glyph(250, 45, "🗄️", 52), glyph(350, 45, "✔️", 52)] });
+/** The shelf of games 2 and 3: its slots' pitch and count; row 4 stands on the floor. */
+export const HUOJIA_GE = { w: 96, h: 84, cols: 6, rows: 4 };
+const HJ_W = HUOJIA_GE.w * HUOJIA_GE.cols + 40;
+const HJ_H = HUOJIA_GE.h * HUOJIA_GE.rows + 30;
+registerPicture(`${P}huojia_da`, {
+  w: HJ_W,
+  h: HJ_H,
+  shapes: [
+    rect(0, 0, 20, HJ_H, "#1d3557", { r: 4 }),
+    rect(HJ_W - 20, 0, 20, HJ_H, "#1d3557", { r: 4 }),
+    ...Array.from({ length: HUOJIA_GE.rows + 1 }, (_, i) => rect(0, i * HUOJIA_GE.h, HJ_W, 14, "#e76f51", { r: 4, stroke: "#9c3d24", lw: 3 })),
+  ],
+});
+// the forklift's bubble: the good it wants, drawn mirrored inside a forklift that faces right
+registerPicture(`${P}xuqiu`, { w: 300, h: 220, shapes: [rect(0, 30, 300, 190, "#ffffff", { r: 40, stroke: "#fb8500", lw: 8 }), poly([130, 34, 170, 34, 150, 0], "#fb8500")] });

@@ -1,5 +1,5 @@
 import { NodeSpec, buildTree, registerPrefab } from "../../engine";
-import { BAOGUO_KINDS, CHELUN_R, QIANG_SIZE } from "../pictures/cangku";
+import { BAOGUO_KINDS, CHELUN_R, HUOJIA_GE, QIANG_SIZE } from "../pictures/cangku";
 
 // The warehouse's prefabs: the selection screen, the goods-in yard with its buttons and arrows,
 // the pause button, the pause panel and the reward popup.
@@ -46,7 +46,7 @@ function card(k: number): NodeSpec {
   const anniu: NodeSpec = { name: "anniu", sprite: `${P}ka_${k}`, children: k > 1 ? [{ name: "suo", x: 80, y: 120, sprite: `${P}suo` }] : [] };
   return {
     name: `cangku_${k}`,
-    x: (k - 2) * 270,
+    x: (k - 2) * 245,
     children: [anniu, { name: "xuanze", sprite: `${P}xuanze`, active: false }, { name: "head", x: 50, y: -70, sprite: "common_png/head_click1", opacity: 0 }],
   };
 }
@@ -56,11 +56,11 @@ reg("prefabs/cangku/cangku", () => ({
   comps: ["CangKuView"],
   children: [
     { name: "bg", sprite: `${P}bg` },
-    { name: "jiazi", x: -520, y: 0, sprite: `${P}huojia_xiao`, children: [1, 2, 3].map((k) => ({ name: `bao${k}`, x: -60 + (k - 1) * 60, y: 5, scale: 0.45, sprite: `${P}baoguo_${k}` })) },
-    chaCheSpec(-330, -200, 1),
-    { name: "guanka", x: 170, y: 70, children: [1, 2, 3].map(card) },
-    { name: "xinxi", x: 170, y: -170, children: [1, 2, 3].map((k) => ({ name: `cangku_${k}`, sprite: `${P}xinxi_${k}`, active: false })) },
-    { name: "kaishi", x: 170, y: -290, sprite: `${P}kaishi`, active: false },
+    { name: "jiazi", x: -420, y: 0, sprite: `${P}huojia_xiao`, children: [1, 2, 3].map((k) => ({ name: `bao${k}`, x: -60 + (k - 1) * 60, y: 5, scale: 0.45, sprite: `${P}baoguo_${k}` })) },
+    { ...chaCheSpec(-390, -200, 1), scale: 0.8 },
+    { name: "guanka", x: 140, y: 70, scale: 0.95, children: [1, 2, 3].map(card) },
+    { name: "xinxi", x: 140, y: -170, children: [1, 2, 3].map((k) => ({ name: `cangku_${k}`, sprite: `${P}xinxi_${k}`, active: false })) },
+    { name: "kaishi", x: 140, y: -290, sprite: `${P}kaishi`, active: false },
   ],
 }));
 
@@ -154,3 +154,53 @@ reg("prefabs/cangku/cangku_jiangli", () => ({
     { name: "close", x: 140, y: -200, sprite: "png/chaoshi/ui/guanbi" },
   ],
 }));
+
+// ---- games 2 and 3: the shelf of stacked crates ----
+
+/** The shelf's slot "c<col>" of row r ("1" top to "4" bottom), with its crate's kind or none. */
+export function huoJiaSpec(x: number, y: number, kinds: (number | 0)[][]): NodeSpec {
+  const { w, h, cols, rows } = HUOJIA_GE;
+  const row = (r: number): NodeSpec => ({
+    name: String(r),
+    y: (rows - r) * h - ((rows - 1) * h) / 2,
+    children: Array.from({ length: cols }, (_, c) => ({
+      name: `c${c + 1}`,
+      x: (c - (cols - 1) / 2) * w,
+      w: w - 6,
+      h: h - 14,
+      comps: ["BaoGuoView"],
+      children: kinds[r - 1]?.[c] ? [{ name: "baoguo", tag: kinds[r - 1][c], scale: 0.72, sprite: `${P}baoguo_${kinds[r - 1][c]}` }] : [],
+    })),
+  });
+  return {
+    name: "huojia",
+    x,
+    y,
+    // the boards' tops (14 thick) line up with the crates' bottoms
+    children: [{ name: "di", y: -((rows - 1) * h) / 2 - 32.4 - 14, sprite: `${P}huojia_da`, ay: 0 }, ...Array.from({ length: rows }, (_, i) => row(i + 1))],
+  };
+}
+
+reg("prefabs/cangku/cangku_2", () => {
+  const fork = chaCheSpec(-330, -200);
+  const shen = fork.children![0];
+  shen.children!.push(
+    { name: "baoguo", x: -155, y: -78 + 3, children: [0, 1, 2].map((k) => ({ name: `huo${k + 1}`, y: k * 64, w: 80, h: 64 })) },
+    {
+      name: "xuqiu",
+      x: 40,
+      y: 250,
+      sprite: `${P}xuqiu`,
+      children: [
+        { name: "huowu1", x: -50, y: 20, sprite: `${P}baoguo_1` },
+        { name: "huowu2", x: -50, y: 20, sprite: `${P}baoguo_2` },
+        { name: "num", x: 80, y: 20, label: { text: "x1", size: 80, color: "#fb8500", bold: true } },
+      ],
+    },
+  );
+  return {
+    name: "cangku_2",
+    comps: ["CangKu2View"],
+    children: [{ name: "bg", sprite: `${P}bg` }, huoJiaSpec(190, -40, [[], [1, 2, 1, 2, 1, 2], [2, 1, 2, 1, 2, 1], [1, 2, 1, 2, 1, 2]]), { ...fork, sx: -1 }],
+  };
+});

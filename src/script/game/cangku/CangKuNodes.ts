@@ -3,6 +3,7 @@ import { MainLayer } from "../../private/layer/MainLayer";
 import { GameButtonLayer } from "../../common/layer/GameButtonLayer";
 import { UiLayer } from "../../private/layer/UiLayer";
 import { ParManager } from "../../common/manager/ParManager";
+import { EventManager } from "../../private/manager/EventManager";
 import type { Component } from "../../../engine";
 
 /** The warehouse's root nodes, found by name on their layers. */
@@ -18,11 +19,19 @@ export function setShown(node: Node | null | undefined, shown: boolean): void {
   if (node && !node.destroyed) node.active = shown;
 }
 
-/** Every game's end: the pause button goes, the celebration, and 2 s later the reward popup. */
-export function addCangKuWan(view: Component): void {
+/**
+ * Every game's end: the pause button goes, the celebration, and 2 s later the reward popup;
+ * `touchOff` keeps every touch off until then.
+ */
+export function addCangKuWan(view: Component, opts: { touchOff?: boolean } = {}): void {
   setShown(buttonNode("cangku_anniu"), false);
+  const events = EventManager.getInstance();
+  if (opts.touchOff) events._isTouchEnbale = false;
   ParManager.getInstance().addTongGuanParticleLiangCe();
-  view.scheduleOnce(() => UiLayer.getInstance().addSUINode("prefabs/cangku/cangku_jiangli"), 2);
+  view.scheduleOnce(() => {
+    if (opts.touchOff) events._isTouchEnbale = true;
+    UiLayer.getInstance().addSUINode("prefabs/cangku/cangku_jiangli");
+  }, 2);
 }
 
 /** The wheels of a forklift turned to an angle in a time, then set back to 0. */

@@ -219,7 +219,7 @@ export class CangKuView extends BaseView {
   }
 
   addChuHuo(): void {
-    this.addQie(2, ["cangku_2"], () => startGame("cangku_2", "CangKu2View"));
+    this.addQie(2, ["cangku_2"], () => getView(mainNode("cangku_2"), "CangKu2View")?.addWan());
   }
 
   addZhengLi(): void {

@@ -10,5 +10,7 @@ import { CangKuJiangLiView } from "./CangKuJiangLiView";
 import { CangKu1View } from "./CangKu1View";
 import { CangKu1AnNiuView } from "./CangKu1AnNiuView";
 import { CangKu1TiShiView } from "./CangKu1TiShiView";
+import { BaoGuoView } from "./BaoGuoView";
+import { CangKu2View } from "./CangKu2View";
 
-registerComponents(CangKuView, CangKuAnNiuView, CangKuZanTingView, CangKuJiangLiView, CangKu1View, CangKu1AnNiuView, CangKu1TiShiView);
+registerComponents(CangKuView, CangKuAnNiuView, CangKuZanTingView, CangKuJiangLiView, CangKu1View, CangKu1AnNiuView, CangKu1TiShiView, BaoGuoView, CangKu2View);

@@ -34,12 +34,12 @@ describe("the selection screen", () => {
   it("drives in, pops the cards in and shows no start button before a choice", () => {
     game = enterCangKu();
     const chache = game.find("MainLayer/cangku/chache");
-    expect(chache.x).toBeCloseTo(-330);
+    expect(chache.x).toBeCloseTo(-390);
     // grown in (the first may be nodding in the hint cycle already)
     expect([1, 2, 3].every((k) => card(k).scaleX > 0.9)).toBe(true);
     expect(game.records.loops).toContain("yinqing");
     expect(game.find("MainLayer/cangku/kaishi").active).toBe(false);
-    game.tap({ x: 512 + 170, y: 384 - 290 });
+    game.tap({ x: 512 + 140, y: 384 - 290 });
     expect(game.find("MainLayer/cangku/kaishi").active).toBe(false);
     expect(game.find("GameButtonLayer/guitai_anniu").active).toBe(true);
     expect(game.find("GameButtonLayer/cangku_anniu").active).toBe(false);
