@@ -166,16 +166,34 @@ registerPicture(`${P}xinxi_2`, { w: 420, h: 90, shapes: [rect(0, 0, 420, 90, "#f
 registerPicture(`${P}xinxi_3`, { w: 420, h: 90, shapes: [rect(0, 0, 420, 90, "#ffffff", { r: 40, alpha: 0.85 }), glyph(70, 45, "📦", 52), glyph(160, 45, "🔀", 44), glyph(250, 45, "🗄️", 52), glyph(350, 45, "✔️", 52)] });
 /** The shelf of games 2 and 3: its slots' pitch and count; row 4 stands on the floor. */
 export const HUOJIA_GE = { w: 96, h: 84, cols: 6, rows: 4 };
-const HJ_W = HUOJIA_GE.w * HUOJIA_GE.cols + 40;
-const HJ_H = HUOJIA_GE.h * HUOJIA_GE.rows + 30;
-registerPicture(`${P}huojia_da`, {
-  w: HJ_W,
-  h: HJ_H,
-  shapes: [
-    rect(0, 0, 20, HJ_H, "#1d3557", { r: 4 }),
-    rect(HJ_W - 20, 0, 20, HJ_H, "#1d3557", { r: 4 }),
-    ...Array.from({ length: HUOJIA_GE.rows + 1 }, (_, i) => rect(0, i * HUOJIA_GE.h, HJ_W, 14, "#e76f51", { r: 4, stroke: "#9c3d24", lw: 3 })),
-  ],
-});
+/** A steel shelf of that many columns and rows of crate places, a board under each row. */
+function shelf(cols: number, rows: number): Shape[] {
+  const w = HUOJIA_GE.w * cols + 40;
+  const h = HUOJIA_GE.h * rows + 30;
+  return [
+    rect(0, 0, 20, h, "#1d3557", { r: 4 }),
+    rect(w - 20, 0, 20, h, "#1d3557", { r: 4 }),
+    ...Array.from({ length: rows + 1 }, (_, i) => rect(0, i * HUOJIA_GE.h, w, 14, "#e76f51", { r: 4, stroke: "#9c3d24", lw: 3 })),
+  ];
+}
+registerPicture(`${P}huojia_da`, { w: HUOJIA_GE.w * HUOJIA_GE.cols + 40, h: HUOJIA_GE.h * HUOJIA_GE.rows + 30, shapes: shelf(HUOJIA_GE.cols, HUOJIA_GE.rows) });
 // the forklift's bubble: the good it wants, drawn mirrored inside a forklift that faces right
 registerPicture(`${P}xuqiu`, { w: 300, h: 220, shapes: [rect(0, 30, 300, 190, "#ffffff", { r: 40, stroke: "#fb8500", lw: 8 }), poly([130, 34, 170, 34, 150, 0], "#fb8500")] });
+registerPicture(`${P}huojia_zhengli`, { w: HUOJIA_GE.w * 4 + 40, h: HUOJIA_GE.h * 3 + 30, shapes: shelf(4, 3) });
+// a row's label: the good its crates carry
+BAOGUO_KINDS.forEach((c, k) => registerPicture(`${P}biaoqian_${k + 1}`, { w: 70, h: 70, shapes: [circle(35, 35, 34, c.fill, { stroke: "#ffffff", lw: 5 }), glyph(35, 35, c.good, 40)] }));
+// how to play: a mixed row, the crate onto the forklift, then each row of one good with its tick
+registerPicture(`${P}help_tu`, {
+  w: 520,
+  h: 340,
+  shapes: [
+    rect(0, 0, 520, 340, "#e0fbfc", { r: 24 }),
+    ...BAOGUO_KINDS.flatMap((c, k): Shape[] => [
+      ...[0, 1, 2].map((i): Shape => rect(220 + i * 70, 250 - k * 100, 60, 50, c.fill, { r: 6, stroke: c.rim, lw: 3 })),
+      glyph(245 + 3 * 70, 275 - k * 100, "✔️", 36),
+      glyph(190, 275 - k * 100, c.good, 36),
+    ]),
+    glyph(80, 170, "🚜", 80),
+    glyph(150, 170, "⬅️", 40),
+  ],
+});

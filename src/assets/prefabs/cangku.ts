@@ -157,27 +157,36 @@ reg("prefabs/cangku/cangku_jiangli", () => ({
 
 // ---- games 2 and 3: the shelf of stacked crates ----
 
-/** The shelf's slot "c<col>" of row r ("1" top to "4" bottom), with its crate's kind or none. */
-export function huoJiaSpec(x: number, y: number, kinds: (number | 0)[][]): NodeSpec {
-  const { w, h, cols, rows } = HUOJIA_GE;
-  const row = (r: number): NodeSpec => ({
-    name: String(r),
-    y: (rows - r) * h - ((rows - 1) * h) / 2,
-    children: Array.from({ length: cols }, (_, c) => ({
-      name: `c${c + 1}`,
-      x: (c - (cols - 1) / 2) * w,
-      w: w - 6,
-      h: h - 14,
-      comps: ["BaoGuoView"],
-      children: kinds[r - 1]?.[c] ? [{ name: "baoguo", tag: kinds[r - 1][c], scale: 0.72, sprite: `${P}baoguo_${kinds[r - 1][c]}` }] : [],
-    })),
+/** Rows "1" (top) to "rows" of crate places "c<col>", each with its crate's kind, or none for 0. */
+function shelfRows(cols: number, rows: number, kinds: (r: number) => number[]): NodeSpec[] {
+  const { w, h } = HUOJIA_GE;
+  return Array.from({ length: rows }, (_, i) => {
+    const r = i + 1;
+    const k = kinds(r);
+    return {
+      name: String(r),
+      y: (rows - r) * h - ((rows - 1) * h) / 2,
+      children: Array.from({ length: cols }, (_, c) => ({
+        name: `c${c + 1}`,
+        x: (c - (cols - 1) / 2) * w,
+        w: w - 6,
+        h: h - 14,
+        comps: ["BaoGuoView"],
+        children: k[c] ? [{ name: "baoguo", tag: k[c], scale: 0.72, sprite: `${P}baoguo_${k[c]}` }] : [],
+      })),
+    };
   });
+}
+
+/** Game 2's shelf: four rows of six places, with the crates' kinds by row. */
+export function huoJiaSpec(x: number, y: number, kinds: number[][]): NodeSpec {
+  const { h, cols, rows } = HUOJIA_GE;
   return {
     name: "huojia",
     x,
     y,
     // the boards' tops (14 thick) line up with the crates' bottoms
-    children: [{ name: "di", y: -((rows - 1) * h) / 2 - 32.4 - 14, sprite: `${P}huojia_da`, ay: 0 }, ...Array.from({ length: rows }, (_, i) => row(i + 1))],
+    children: [{ name: "di", y: -((rows - 1) * h) / 2 - 32.4 - 14, sprite: `${P}huojia_da`, ay: 0 }, ...shelfRows(cols, rows, (r) => kinds[r - 1] ?? [])],
   };
 }
 
@@ -204,3 +213,55 @@ reg("prefabs/cangku/cangku_2", () => {
     children: [{ name: "bg", sprite: `${P}bg` }, huoJiaSpec(190, -40, [[], [1, 2, 1, 2, 1, 2], [2, 1, 2, 1, 2, 1], [1, 2, 1, 2, 1, 2]]), { ...fork, sx: -1 }],
   };
 });
+
+// ---- game 3: the shelf to tidy, its help button and popup ----
+
+/** Game 3's shelf: three rows of four, each crate tagged with the row it belongs in (shuffled when the game starts). */
+const ZHENGLI = { cols: 4, rows: 3 };
+
+reg("prefabs/cangku/cangku_3", () => {
+  const { w, h } = HUOJIA_GE;
+  const { cols, rows } = ZHENGLI;
+  const rowY = (r: number) => (rows - r) * h - ((rows - 1) * h) / 2;
+  const fork = chaCheSpec(-330, -200);
+  fork.children![0].children!.push({
+    name: "baoguo",
+    x: -155,
+    y: -78 + 3,
+    children: [0, 1, 2].map((k) => ({ name: `huo${k + 1}`, y: k * 64, w: 80, h: 64, comps: ["BaoGuoView"] })),
+  });
+  return {
+    name: "cangku_3",
+    comps: ["CangKu3View"],
+    children: [
+      { name: "bg", sprite: `${P}bg` },
+      {
+        name: "huojia",
+        x: 200,
+        y: -80,
+        children: [
+          { name: "di", y: -((rows - 1) * h) / 2 - 32.4 - 14, sprite: `${P}huojia_zhengli`, ay: 0 },
+          { name: "biaoqian", children: [1, 2, 3].map((r) => ({ name: String(r), x: -((cols + 1) * w) / 2 - 20, y: rowY(r), sprite: `${P}biaoqian_${r}` })) },
+          { name: "baoguo", children: shelfRows(cols, rows, (r) => Array(cols).fill(r)) },
+          { name: "dui", children: [1, 2, 3].map((r) => ({ name: String(r), x: ((cols + 1) * w) / 2 + 16, y: rowY(r), sprite: `${P}gou` })) },
+        ],
+      },
+      { ...fork, sx: -1 },
+    ],
+  };
+});
+
+reg("prefabs/cangku/cangku_3_anniu", () => ({
+  name: "cangku_3_anniu",
+  comps: ["CangKu3AnNiuView"],
+  children: [{ name: "help", children: [{ name: "help", sprite: `${P}help`, children: [{ name: "par", scale: 0.45, sprite: "png/chaoshi/ui/guang", z: -1 }] }] }],
+}));
+
+reg("prefabs/cangku/cangku_3_help", () => ({
+  name: "cangku_3_help",
+  comps: ["CangKu3HelpView"],
+  children: [
+    { name: "kuang", sprite: `${P}panel`, children: [{ name: "tu", y: -10, sprite: `${P}help_tu` }] },
+    { name: "close", x: 290, y: 210, sprite: `${P}close` },
+  ],
+}));

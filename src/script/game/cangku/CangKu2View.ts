@@ -243,7 +243,9 @@ export class CangKu2View extends StepView {
     const free = this.huojia.getKeNa();
     const wanted = free.find((c) => c.tag === this._huoWuXuQiu);
     if (wanted) return heads.addMoveHead(wanted, this.getCheShen());
-    const kinds = (slot: Node) => {
+    // the column whose wanted crate lies least deep: its top crate goes aside, to a column
+    // without a wanted crate where there is one
+    const below = (slot: Node) => {
       const out: number[] = [];
       for (let r = this.huojia.getRow(slot) + 1; r <= 4; r++) {
         const c = this.huojia.getCrate(this.huojia.getSlotAt(slot, r));
@@ -251,10 +253,13 @@ export class CangKu2View extends StepView {
       }
       return out;
     };
-    const onWanted = free.find((c) => c.parent && kinds(c.parent).includes(this._huoWuXuQiu));
+    const depth = (c: Node) => below(c.parent!).indexOf(this._huoWuXuQiu);
+    const onWanted = free.filter((c) => c.parent && depth(c) >= 0).sort((a, b) => depth(a) - depth(b))[0];
     if (!onWanted?.parent) return;
     const col = onWanted.parent.name;
-    const place = this.huojia.getSlots().find((s) => s.name !== col && this.huojia.getKeFang(s, onWanted));
+    const places = this.huojia.getSlots().filter((s) => s.name !== col && this.huojia.getKeFang(s, onWanted));
+    const clear = (s: Node) => !below(s).includes(this._huoWuXuQiu);
+    const place = places.find(clear) ?? places[0];
     if (place) heads.addMoveHead(onWanted, place);
   }
 }

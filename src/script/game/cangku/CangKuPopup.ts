@@ -11,12 +11,15 @@ export abstract class CangKuPopup extends BaseView {
   /** A button released (after its click and press effect). */
   protected abstract onButton(button: Node): void;
 
+  /** Whether a banner shows while the popup is open. */
+  protected banner = true;
+
   onRun(): void {
-    ReflectManager.getInstance().addReflect(REFLECT_TYPE.REFLECT_TYPE_showBanner);
+    if (this.banner) ReflectManager.getInstance().addReflect(REFLECT_TYPE.REFLECT_TYPE_showBanner);
   }
 
   onExit(): void {
-    ReflectManager.getInstance().addReflect(REFLECT_TYPE.REFLECT_TYPE_hideBanner);
+    if (this.banner) ReflectManager.getInstance().addReflect(REFLECT_TYPE.REFLECT_TYPE_hideBanner);
     super.onExit();
   }
 

@@ -223,7 +223,7 @@ export class CangKuView extends BaseView {
   }
 
   addZhengLi(): void {
-    this.addQie(3, ["cangku_3"], () => startGame("cangku_3", "CangKu3View"), "cangku_3_anniu");
+    this.addQie(3, ["cangku_3"], () => getView(mainNode("cangku_3"), "CangKu3View")?.addWan(), "cangku_3_anniu");
   }
 
   /** The hand-over: the screen hides, the game's nodes show and it starts; the pause button replaces the back button. */
@@ -238,9 +238,3 @@ export class CangKuView extends BaseView {
   }
 }
 
-/** Starts a game whose view is on that node of the main layer. */
-function startGame(node: string, view: string): void {
-  const game = mainNode(node)?.getComponent<BaseView & { addWan?: () => void }>(view);
-  if (game?.addWan) game.addWan();
-  else engine().log.error(`CangKuView: "${node}" has no ${view} to start`);
-}

@@ -12,5 +12,8 @@ import { CangKu1AnNiuView } from "./CangKu1AnNiuView";
 import { CangKu1TiShiView } from "./CangKu1TiShiView";
 import { BaoGuoView } from "./BaoGuoView";
 import { CangKu2View } from "./CangKu2View";
+import { CangKu3View } from "./CangKu3View";
+import { CangKu3AnNiuView } from "./CangKu3AnNiuView";
+import { CangKu3HelpView } from "./CangKu3HelpView";
 
-registerComponents(CangKuView, CangKuAnNiuView, CangKuZanTingView, CangKuJiangLiView, CangKu1View, CangKu1AnNiuView, CangKu1TiShiView, BaoGuoView, CangKu2View);
+registerComponents(CangKuView, CangKuAnNiuView, CangKuZanTingView, CangKuJiangLiView, CangKu1View, CangKu1AnNiuView, CangKu1TiShiView, BaoGuoView, CangKu2View, CangKu3View, CangKu3AnNiuView, CangKu3HelpView);
