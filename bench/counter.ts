@@ -12,6 +12,7 @@ import { loadAllSceneModules } from "../src/script/sceneModules";
 import { loading, stepUntil } from "./floor";
 import { toShuCaiStation } from "./chengzhong";
 import { toYiFuJiaXi } from "./yifujia";
+import { toCangKu } from "./cangku";
 
 /** One measured counter scene: the scene and its damage variant (0 serves). */
 export interface CounterBench {
@@ -47,6 +48,10 @@ export const COUNTER_BENCH: CounterBench[] = [
   { label: "clothes rack, serving", scene: SCENE_TYPE.SCENE_TYPE_YIFUJIA, damage: 0 },
   { label: "clothes rack, repair 2", scene: SCENE_TYPE.SCENE_TYPE_YIFUJIA, damage: 2 },
   { label: "clothes rack, washing", scene: SCENE_TYPE.SCENE_TYPE_YIFUJIA, damage: 1, after: toYiFuJiaXi },
+  { label: "warehouse, selection", scene: SCENE_TYPE.SCENE_TYPE_CANGKU, damage: 0 },
+  { label: "warehouse, goods in", scene: SCENE_TYPE.SCENE_TYPE_CANGKU, damage: 0, after: toCangKu("cangku_1") },
+  { label: "warehouse, goods out", scene: SCENE_TYPE.SCENE_TYPE_CANGKU, damage: 0, after: toCangKu("cangku_2") },
+  { label: "warehouse, tidying", scene: SCENE_TYPE.SCENE_TYPE_CANGKU, damage: 0, after: toCangKu("cangku_3") },
 ];
 
 /** Starts the game on the current engine and enters the counter's scene, 4 s into its game. */
@@ -56,11 +61,15 @@ export async function buildCounterScene(c: CounterBench): Promise<void> {
   startSupermarket();
   stepUntil(() => SceneManager.getInstance().getCurrentScene() === SCENE_TYPE.SCENE_TYPE_HOME && !loading(), "the opening screen");
   const cs = ChaoShiManager.getInstance();
-  const g = cs.getGuiTai(GUITAI_BY_SCENE[c.scene]!)!;
-  GouWuCheManager.getInstance()._xuanZeGouWuChe = c.damage ? 0 : 5;
-  cs._isChaoShiPoHuai = c.damage > 0;
-  g._chaoshi_pohuai = c.damage > 0;
-  if (c.damage) g._chaoshi_pohuai_buwei = c.damage;
+  // the warehouse is no counter: it has no record to set up
+  const which = GUITAI_BY_SCENE[c.scene];
+  if (which !== undefined) {
+    const g = cs.getGuiTai(which)!;
+    GouWuCheManager.getInstance()._xuanZeGouWuChe = c.damage ? 0 : 5;
+    cs._isChaoShiPoHuai = c.damage > 0;
+    g._chaoshi_pohuai = c.damage > 0;
+    if (c.damage) g._chaoshi_pohuai_buwei = c.damage;
+  }
   SceneManager.getInstance().changeScene(c.scene);
   stepUntil(() => !loading(), c.label);
   for (let i = 0; i < 240; i++) engine().step();
