@@ -1,4 +1,4 @@
-import { NodeSpec, buildTree, hasPrefab, registerPrefab } from "../../engine";
+import { NodeSpec, buildTree, registerPrefab } from "../../engine";
 
 // The pieces every counter scene shares: the back button, the two demand panels, the cart
 // panel of the six counters whose goods go straight into the cart, and the repair overlays.
@@ -99,14 +99,4 @@ for (const { path, x, y } of GOUWUCHE_PLACES) {
       ],
     }),
   );
-}
-
-// Scaffolding: the repair overlays whose games come in later changes. Each has its real root
-// name and view; a real overlay takes its place (the counter's module registers it after this).
-const HUAI: [path: string, view: string][] = [
-  ["prefabs/gaodian/gaodian_huai", "GaoDianHuaiView"],
-  ["prefabs/dangao/dangao_huai", "DanGaoHuaiView"],
-];
-for (const [path, view] of HUAI) {
-  if (!hasPrefab(path)) registerPrefab(path, () => buildTree({ name: path.split("/").pop()!, comps: [view] }));
 }
