@@ -1,6 +1,5 @@
 // The first load's assets: the framework, the opening screen and the floor. The scenes loaded on
 // demand import their own (src/script/sceneModules.ts).
-import { hasPrefab } from "../engine";
 import "./pictures/framework";
 import "./pictures/platform";
 import "./pictures/head";
@@ -36,7 +35,4 @@ import "./pictures/zhuangxiu";
 import "./prefabs/zhuangxiu";
 import "./pictures/choujiang";
 import "./prefabs/choujiang";
-import { registerScaffolds } from "./prefabs/scaffolds";
 
-// Last: scenes that have no real prefab yet get their scaffold.
-registerScaffolds(hasPrefab);

@@ -3,7 +3,6 @@ import { KaiChangView } from "./game/KaiChangView";
 import { KaiChangAnNiuView } from "./game/KaiChangAnNiuView";
 import { MainButtonView } from "./common/view/MainButtonView";
 import { MyLoadingView } from "./common/view/MyLoadingView";
-import { ScaffoldView } from "./common/view/ScaffoldView";
 import { GameXinXiView } from "./game/GameXinXiView";
 import { Particles, ProgressBar, Skeleton } from "../engine";
 import { TagView } from "./common/view/TagView";
@@ -31,7 +30,7 @@ import { GouMaiJiangQuanView } from "./game/GouMaiJiangQuanView";
 
 /** Every component class a prefab of the first load may name (the scenes loaded on demand register their own: see sceneModules.ts). */
 export function registerViews(): void {
-  registerComponents(Mask, MyLoadingView, MainButtonView, KaiChangView, KaiChangAnNiuView, ScaffoldView);
+  registerComponents(Mask, MyLoadingView, MainButtonView, KaiChangView, KaiChangAnNiuView);
   registerComponents(GameXinXiView);
   registerComponents(Skeleton, Particles, ProgressBar, TagView, LineDrawing, RevealMask);
   registerComponents(ChaoShiView, GukeView1, GukeView2, GukeView3, GukeView4, GukeViewXiao1, GukeViewXiao2, GuKeXuQiuView);

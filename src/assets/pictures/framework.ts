@@ -48,16 +48,6 @@ registerPicture("common_png/loading/jiantou", {
   shapes: [{ kind: "poly", pts: [0, 12, 34, 12, 34, 0, 60, 20, 34, 40, 34, 28, 0, 28], fill: "#ffffff", stroke: "#2a6f97", lw: 3 }],
 });
 
-// Scaffold scenes.
-registerPicture("common_png/scaffold/bg", {
-  w: 2400,
-  h: 1600,
-  shapes: [
-    { kind: "rect", x: 0, y: 0, w: 2400, h: 1600, fill: "#9db4c0" },
-    { kind: "rect", x: 0, y: 0, w: 2400, h: 520, fill: "#c2dfe3" },
-  ],
-});
-
 // Platform views.
 registerPicture("platform/logo/bg", { w: 2400, h: 1600, shapes: [{ kind: "rect", x: 0, y: 0, w: 2400, h: 1600, fill: "#ffffff" }] });
 registerPicture("platform/logo/logo", {
