@@ -5,10 +5,21 @@ import { SCENE_TYPE } from "../src/script/common/manager/SceneType";
 import { LoaderLayer } from "../src/script/private/layer/LoaderLayer";
 import { ADLayer } from "../src/script/private/layer/ADLayer";
 import { loadAllSceneModules } from "../src/script/sceneModules";
+import { gamePrefabFaults } from "../src/script/common/manager/PrefabPaths";
 
 // The scenes loaded on demand are all in before any game starts: the harness steps time by hand
 // and never waits for an import.
 await loadAllSceneModules();
+
+/**
+ * The start-up check: every scene has its row and every prefab path the game opens (the scenes'
+ * rows, popups, overlays, parts built under views) has its prefab, else it throws naming each.
+ */
+export function checkGamePrefabs(): void {
+  const faults = gamePrefabFaults();
+  if (faults.length > 0) throw new Error(`start-up check: ${faults.join("; ")}`);
+}
+checkGamePrefabs();
 
 export type { BootOptions };
 export { SCENE_TYPE };

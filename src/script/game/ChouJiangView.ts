@@ -13,6 +13,7 @@ import { GOUMAI_JIANGQUAN_PREFAB } from "./GameXinXiView";
 import { XinXiManager } from "./XinXiManager";
 import { ZhuangXiuManager } from "./ZhuangXiuManager";
 import { ZHUANGXIU_OPEN_PREFAB, ZhuangXiuOpenView } from "./ZhuangXiuOpenView";
+import { openedPrefab } from "../common/manager/PrefabPaths";
 
 /** What a stop of the wheel gives. */
 export enum CHOUJIANG_JIANGLI {
@@ -53,7 +54,7 @@ const BANNER_GO_X = 170;
 /** Three draws in four give a points card even while looks are left to win. */
 const DRAW_HIGH = 3;
 
-export const CHOUJIANG_PREFAB = "prefabs/choujiang";
+export const CHOUJIANG_PREFAB = openedPrefab("prefabs/choujiang");
 export const CHOUJIANG_FACE_EN = "png/yingwen/choujiang/zhuanpan_1";
 
 /**

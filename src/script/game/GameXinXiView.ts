@@ -4,8 +4,9 @@ import { SCENE_TYPE, SceneManager } from "../common/manager/SceneManager";
 import { BaseView } from "../private/base/BaseView";
 import { ADDSUI_DIR, UiLayer } from "../private/layer/UiLayer";
 import { JIHUANKA_PER_JIANGQUAN, XinXiManager } from "./XinXiManager";
+import { openedPrefab } from "../common/manager/PrefabPaths";
 
-export const GOUMAI_JIANGQUAN_PREFAB = "prefabs/goumai_jiangquan";
+export const GOUMAI_JIANGQUAN_PREFAB = openedPrefab("prefabs/goumai_jiangquan");
 
 /** How often the counts are shown again, in seconds. */
 const REFRESH = 0.1;

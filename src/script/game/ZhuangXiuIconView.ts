@@ -11,8 +11,9 @@ import { getChaoShiView } from "./chaoshi/ChaoShiFind";
 import { ZhuangXiuManager } from "./ZhuangXiuManager";
 import { ZhuangXiuObject } from "./ZhuangXiuObject";
 import { getZhuangXiuName } from "./ZhuangXiuType";
+import { openedPrefab } from "../common/manager/PrefabPaths";
 
-export const ZHUANGXIU_ICON_PREFAB = "prefabs/zhuangxiu_icon";
+export const ZHUANGXIU_ICON_PREFAB = openedPrefab("prefabs/zhuangxiu_icon");
 
 /** A look's picture: "png/chaoshi/ui/" followed by the item, "_" and the level. */
 export function getZhuangXiuIconPath(name: string, level: number): string {

@@ -4,8 +4,9 @@ import { NodeManager } from "../common/manager/NodeManager";
 import { SpriteManager } from "../common/manager/SpriteManager";
 import { BaseView } from "../private/base/BaseView";
 import { getZhuangXiuIconPath } from "./ZhuangXiuIconView";
+import { openedPrefab } from "../common/manager/PrefabPaths";
 
-export const ZHUANGXIU_OPEN_PREFAB = "prefabs/zhuangxiu_open";
+export const ZHUANGXIU_OPEN_PREFAB = openedPrefab("prefabs/zhuangxiu_open");
 
 /** The look's picture grows in 0.3 s, shows 1.5 s and the reveal shrinks away in 0.3 s. */
 const GROW = 0.3;

@@ -1,8 +1,9 @@
 import type { BaseView } from "../../private/base/BaseView";
 import { BaseLayer } from "../../private/layer/BaseLayer";
 import { ReaderManager } from "../../private/read/ReaderManager";
+import { openedPrefab } from "../manager/PrefabPaths";
 
-export const XINXI_PREFAB = "prefabs/game_xinxi";
+export const XINXI_PREFAB = openedPrefab("prefabs/game_xinxi");
 
 /** Holds the info bar for the life of the game; scene changes never empty it. */
 export class GameXinXiLayer extends BaseLayer {

@@ -5,9 +5,10 @@ import { LanguageManager } from "../../private/manager/LanguageManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { ReaderManager } from "../../private/read/ReaderManager";
 import { UtilsManager } from "./UtilsManager";
+import { openedPrefab } from "./PrefabPaths";
 
 /** The end-of-game fireworks and how long they stay. */
-export const WANCHENG_LIHUA = "prefabs/wancheng_lihua";
+export const WANCHENG_LIHUA = openedPrefab("prefabs/wancheng_lihua");
 const LIHUA_LIFE = 3;
 /** The four effects of the centre burst. */
 export const TONGGUAN_PARTICLES = ["11lizi", "11lizi2", "11lizi3", "11lizi4"];

@@ -19,7 +19,13 @@ function counter(folder: string, third: string | null, side: "zuo" | "xia" | nul
   return { main, buttons: [BACK], preloads: [{ folder: pictures }], analytics };
 }
 
-const guke = ["guke1", "guke2", "guke3", "guke4", "guke_xiao_1", "guke_xiao_2"].map((g) => ({ prefab: `prefabs/guke/${g}`, flag: false }));
+/** The customers' prefabs: the four adults (drawn 1 to 4) and the two children (1 and 2). */
+export const GUKE_PREFABS = {
+  adult: [1, 2, 3, 4].map((i) => `prefabs/guke/guke${i}`),
+  child: [1, 2].map((i) => `prefabs/guke/guke_xiao_${i}`),
+};
+
+const guke = [...GUKE_PREFABS.adult, ...GUKE_PREFABS.child].map((prefab) => ({ prefab, flag: false }));
 
 export const SCENE_TABLE: Partial<Record<SCENE_TYPE, SceneRow>> = {
   [SCENE_TYPE.SCENE_TYPE_LOGO]: { main: [], buttons: [], preloads: [] },

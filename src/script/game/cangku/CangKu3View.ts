@@ -9,6 +9,7 @@ import { StepView } from "../StepView";
 import type { DragRule, StepTable, TapRule } from "../kit/StepSpec";
 import { BaoGuoView } from "./BaoGuoView";
 import { addCangKuWan, addCheLunZhuan } from "./CangKuNodes";
+import { openedPrefab } from "../../common/manager/PrefabPaths";
 
 declare module "../../private/base/ViewMap" {
   interface ViewMap {
@@ -21,7 +22,7 @@ const ROWS = ["1", "2", "3"];
 /** A row is in order with this many crates of its own. */
 const IN_ORDER = 4;
 const CHE_WAY = DESIGN_WIDTH / 1.5;
-export const HELP_PATH = "prefabs/cangku/cangku_3_help";
+export const HELP_PATH = openedPrefab("prefabs/cangku/cangku_3_help");
 
 /** Opens the help popup unless it is open already. */
 export function addCangKu3Help(): void {

@@ -3,6 +3,9 @@ import { BaseView } from "../../private/base/BaseView";
 import { UiLayer } from "../../private/layer/UiLayer";
 import { SceneManager } from "../../common/manager/SceneManager";
 import { addCornerButton } from "../guitai/GuiTaiSafeArea";
+import { openedPrefab } from "../../common/manager/PrefabPaths";
+
+const ZANTING_PREFAB = openedPrefab("prefabs/cangku/cangku_zanting");
 
 /** The pause button of the warehouse's games: "zanting" opens the pause panel. */
 export class CangKuAnNiuView extends BaseView {
@@ -19,6 +22,6 @@ export class CangKuAnNiuView extends BaseView {
   }
 
   onTouchEnd(): void {
-    if (this.takeClickNode()) UiLayer.getInstance().addSUINode("prefabs/cangku/cangku_zanting");
+    if (this.takeClickNode()) UiLayer.getInstance().addSUINode(ZANTING_PREFAB);
   }
 }

@@ -5,6 +5,9 @@ import { UiLayer } from "../../private/layer/UiLayer";
 import { ParManager } from "../../common/manager/ParManager";
 import { EventManager } from "../../private/manager/EventManager";
 import type { Component } from "../../../engine";
+import { openedPrefab } from "../../common/manager/PrefabPaths";
+
+const JIANGLI_PREFAB = openedPrefab("prefabs/cangku/cangku_jiangli");
 
 /** The warehouse's root nodes, found by name on their layers. */
 export function mainNode(name: string): Node | null {
@@ -30,7 +33,7 @@ export function addCangKuWan(view: Component, opts: { touchOff?: boolean } = {})
   ParManager.getInstance().addTongGuanParticleLiangCe();
   view.scheduleOnce(() => {
     if (opts.touchOff) events._isTouchEnbale = true;
-    UiLayer.getInstance().addSUINode("prefabs/cangku/cangku_jiangli");
+    UiLayer.getInstance().addSUINode(JIANGLI_PREFAB);
   }, 2);
 }
 

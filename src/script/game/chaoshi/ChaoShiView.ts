@@ -12,6 +12,10 @@ import { CANGKU_QIPAO, CHAOSHI_YIDONG, CHOUJIANG_QIPAO, SHOUYIN_QIPAO } from "./
 import { ChaoShiViewGuKe } from "./ChaoShiViewGuKe";
 import { ChaoShiYinDaoManager, YINDAO_GAP } from "./ChaoShiYinDao";
 import { isGuiTaiType } from "./GuiTaiType";
+import { openedPrefab } from "../../common/manager/PrefabPaths";
+import { CHOUJIANG_PREFAB } from "../ChouJiangView";
+
+const XUQIU_NEW_PREFAB = openedPrefab("prefabs/chaoshi/chaoshi_xuqiu_new");
 
 /** Where a travel goes: the scroll x (on a 1024-wide screen), the customers' row and the scene. */
 export interface ChaoShiMuBiao {
@@ -86,7 +90,7 @@ export class ChaoShiView extends ChaoShiViewGuKe {
       }
       this.addGuKe();
     }
-    if (cs._wanGuoGuiTai !== "") ReaderManager.getInstance().addPrefab("prefabs/chaoshi/chaoshi_xuqiu_new", MainLayer.getInstance().getLayer(), this);
+    if (cs._wanGuoGuiTai !== "") ReaderManager.getInstance().addPrefab(XUQIU_NEW_PREFAB, MainLayer.getInstance().getLayer(), this);
   }
 
   // --- touches ----------------------------------------------------------------
@@ -142,7 +146,7 @@ export class ChaoShiView extends ChaoShiViewGuKe {
       case CHOUJIANG_QIPAO:
         sound.playEffect("dianguitai");
         effects.addTiaoDong(this.getBgNode("choujiangtai"));
-        UiLayer.getInstance().addSUINode("prefabs/choujiang");
+        UiLayer.getInstance().addSUINode(CHOUJIANG_PREFAB);
         return true;
     }
     // a broken counter's bubble leads into the counter, as the counter itself does

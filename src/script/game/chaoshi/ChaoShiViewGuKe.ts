@@ -16,8 +16,12 @@ import { getPingMuPianYi } from "./ChaoShiPingMu";
 import { ChaoShiViewPoHuai } from "./ChaoShiViewPoHuai";
 import { GouWuCheManager } from "./GouWuCheManager";
 import { ViewMap, ViewName, getView } from "../../private/base/ViewMap";
+import { openedPrefab } from "../../common/manager/PrefabPaths";
+import { GUKE_PREFABS } from "../../common/manager/SceneTable";
 
-const ADULTS = ["guke1", "guke2", "guke3", "guke4"];
+const ADULTS = GUKE_PREFABS.adult.map((p) => p.split("/").pop()!);
+const XUQIU_DA_PREFAB = openedPrefab("prefabs/chaoshi/chaoshi_xuqiu_da");
+const JIANGLI_PREFAB = openedPrefab("prefabs/chaoshi/chaoshi_jiangli");
 /** The road's places and times (local to the holders and the group). */
 const JIN_WAIT = 0.8;
 const JIN_SCALE = 0.4;
@@ -149,7 +153,7 @@ export class ChaoShiViewGuKe extends ChaoShiViewPoHuai {
     const cs = ChaoShiManager.getInstance();
     if (!group || !this.hasGuKe()) return;
     const reader = ReaderManager.getInstance();
-    reader.addPrefab(`prefabs/guke/guke${cs._gukeIndex}`, group, this, null, (n) => {
+    reader.addPrefab(GUKE_PREFABS.adult[cs._gukeIndex - 1], group, this, null, (n) => {
       n.scaleX = adult.scaleX;
       n.scaleY = adult.scale;
       n.x = adult.x;
@@ -157,7 +161,7 @@ export class ChaoShiViewGuKe extends ChaoShiViewPoHuai {
       if (v) ready(n, v);
     });
     if (cs._gukeHaiZiIndex <= 0) return;
-    reader.addPrefab(`prefabs/guke/guke_xiao_${cs._gukeHaiZiIndex}`, group, this, null, (n) => {
+    reader.addPrefab(GUKE_PREFABS.child[cs._gukeHaiZiIndex - 1], group, this, null, (n) => {
       n.scale = child.scale;
       n.x = child.x;
       const v = getView(n, "GukeView");
@@ -307,7 +311,7 @@ export class ChaoShiViewGuKe extends ChaoShiViewPoHuai {
   /** The demand popup, then the child's wish. */
   addXuQiuAction(): void {
     UiLayer.getInstance().addSUINode(
-      "prefabs/chaoshi/chaoshi_xuqiu_da",
+      XUQIU_DA_PREFAB,
       true,
       this,
       (n) => getView(n, "ChaoShiXuQiuDaView")?.addXuQiuGuiTai(),
@@ -364,7 +368,7 @@ export class ChaoShiViewGuKe extends ChaoShiViewPoHuai {
       group.setPosition(SHOUYIN_X, cs._gukePosition.y);
       if (cs._chaoShiShouYinCiShu >= 2) {
         cs._chaoShiShouYinCiShu = 0;
-        UiLayer.getInstance().addSUINode("prefabs/chaoshi/chaoshi_jiangli");
+        UiLayer.getInstance().addSUINode(JIANGLI_PREFAB);
       } else this.scheduleOnce(() => this.addChuGuKe(), CHU_DELAY);
       this._isGukeChange = false;
       return;

@@ -13,11 +13,13 @@ import { CHAOSHI_NODE } from "./ChaoShiNodes";
 import { addHuaRuAction } from "./ChaoShiHuaRu";
 import { PINGMU_BIAN, addPingMuBian } from "./ChaoShiPingMu";
 import { getView } from "../../private/base/ViewMap";
+import { openedPrefab } from "../../common/manager/PrefabPaths";
 
 const ITEM_SIZE = 130;
 const TISHI_MORE_THAN = 3;
 const COME_FROM = 300;
 const COME_TIME = 0.3;
+const ICON_PREFAB = openedPrefab("prefabs/chaoshi/chaoshi_xuqiu_ce_icon");
 
 /** One counter of the side list. */
 export class ChaoShiXuQiuCeIcon extends ListIconView {
@@ -25,7 +27,7 @@ export class ChaoShiXuQiuCeIcon extends ListIconView {
   private _look: Node | null = null;
 
   addIcon(): void {
-    ReaderManager.getInstance().addPrefab("prefabs/chaoshi/chaoshi_xuqiu_ce_icon", this, this, null, (n) => {
+    ReaderManager.getInstance().addPrefab(ICON_PREFAB, this, this, null, (n) => {
       this._look = n;
       this.changeIcon();
     });

@@ -9,12 +9,15 @@ import { XuanXiangIconView, XuanXiangListView } from "../kit/XuanXiangList";
 import type { ZhuangShiName } from "../ZhuangShiName";
 import { DANGAO_NAIYOU_COUNT, DANGAO_PEI_COUNT, getDanGaoHao, getDanGaoPei } from "./DanGaoBiao";
 import type { DanGaoCao, DanGaoKind, DanGaoView } from "./DanGaoView";
+import { openedPrefab } from "../../common/manager/PrefabPaths";
 
 declare module "../../private/base/ViewMap" {
   interface ViewMap {
     DanGaoListView: DanGaoListView;
   }
 }
+
+const ICON_PREFAB = openedPrefab("prefabs/dangao/dangao_list_icon");
 
 /** What the list is filled with: a stage's options, or for a demanded first slot its one base. */
 export type DanGaoListKind = DanGaoKind | "pei1";
@@ -38,7 +41,7 @@ export class DanGaoListIconView extends XuanXiangIconView {
     n: number,
     readonly value: number,
   ) {
-    super("prefabs/dangao/dangao_list_icon", "dangao_list_icon");
+    super(ICON_PREFAB, "dangao_list_icon");
     this.setIconName(kind);
     this.setIconNum(n);
   }

@@ -7,6 +7,7 @@ import { DEFAULT_TIP, DragRule } from "../kit/StepSpec";
 import { XuanXiangIconView, XuanXiangListView } from "../kit/XuanXiangList";
 import type { ZhuangShiName } from "../ZhuangShiName";
 import type { GaoDianView } from "./GaoDianView";
+import { openedPrefab } from "../../common/manager/PrefabPaths";
 
 declare module "../../private/base/ViewMap" {
   interface ViewMap {
@@ -14,10 +15,12 @@ declare module "../../private/base/ViewMap" {
   }
 }
 
+const ICON_PREFAB = openedPrefab("prefabs/gaodian/gaodian_list_icon");
+
 /** A pastry box of the list; boxes 3 to 6 are locked until a video is watched. */
 export class GaoDianListIconView extends XuanXiangIconView {
   constructor(n: number) {
-    super("prefabs/gaodian/gaodian_list_icon", "gaodian_list_icon");
+    super(ICON_PREFAB, "gaodian_list_icon");
     this.setIconNum(n);
   }
 

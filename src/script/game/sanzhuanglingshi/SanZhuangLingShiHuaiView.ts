@@ -12,6 +12,7 @@ import { getLaJiTongRule } from "../huai/HuaiLaJiTong";
 import { addToolJin } from "../kit/GongJu";
 import { DragRule, SlideRule, StepSpec, StepTable, Tip, TurnRule } from "../kit/StepSpec";
 import type { SanZhuangLingShiHuaView } from "./SanZhuangLingShiHuaView";
+import { openedPrefab } from "../../common/manager/PrefabPaths";
 
 const S = GAME_STEP;
 /** The pen's tip lies left of and below the finger. */
@@ -23,7 +24,7 @@ const LUOSI_STEP = 10;
 const LUOSI_OUT = 720;
 /** The screws are taken within this area. */
 const LUOSI_SIZE = 80;
-const HUA_PATH = "prefabs/sanzhuanglingshi/sanzhuanglingshi_hua";
+const HUA_PATH = openedPrefab("prefabs/sanzhuanglingshi/sanzhuanglingshi_hua");
 
 /**
  * The bulk snacks' repair overlay. Variant 1: the boxes refill every bin, the torn price label

@@ -13,6 +13,11 @@ import { HuaiView } from "../huai/HuaiView";
 import { BinDrop } from "../huai/HuaiTypes";
 import { addToolChu, addToolJin } from "../kit/GongJu";
 import { DEFAULT_TIP, NextStep, SlideRule, StepTable } from "../kit/StepSpec";
+import { openedPrefab } from "../../common/manager/PrefabPaths";
+
+/** The two repair panels. */
+const XIANLU_PREFAB = openedPrefab("prefabs/wanjuji/wanjuji_huai_xianlu");
+const JIAZI_PREFAB = openedPrefab("prefabs/wanjuji/wanjuji_huai_jiazi");
 
 const S = GAME_STEP;
 /** The toy and the cotton balls go into the bin with their shadows. */
@@ -191,7 +196,7 @@ export class WanJuJiHuaiView extends HuaiView {
       },
     },
     [S.GAME_STEP_WANJUJIA_WEIXIU_XIANLU_UI_KAI]: {
-      enter: () => UiLayer.getInstance().addSUINode("prefabs/wanjuji/wanjuji_huai_xianlu", true, this, null, ADDSUI_DIR.ADDSUI_DIR_UP),
+      enter: () => UiLayer.getInstance().addSUINode(XIANLU_PREFAB, true, this, null, ADDSUI_DIR.ADDSUI_DIR_UP),
     },
     [S.GAME_STEP_WANJUJIA_WEIXIU_XIANLU_XIAHUA]: {
       enter: () => {
@@ -209,7 +214,7 @@ export class WanJuJiHuaiView extends HuaiView {
       hint: () => this.addMoveTiShi(this.getTool("saomiao"), this.getGuiTaiNode("zhuazi/zhuazi/huai")),
       drag: this.getFangRule("saomiao", () => this.getGuiTaiNode("zhuazi/zhuazi/huai"), S.GAME_STEP_WANJUJIA_WEIXIU_JIAZI_UI_KAI, HUAI_RECT),
     },
-    [S.GAME_STEP_WANJUJIA_WEIXIU_JIAZI_UI_KAI]: { enter: () => UiLayer.getInstance().addSUINode("prefabs/wanjuji/wanjuji_huai_jiazi") },
+    [S.GAME_STEP_WANJUJIA_WEIXIU_JIAZI_UI_KAI]: { enter: () => UiLayer.getInstance().addSUINode(JIAZI_PREFAB) },
     [S.GAME_STEP_WANJUJIA_WEIXIU_JIAZI_ACTION]: { enter: () => this.addZhuaZiHao() },
     [S.GAME_STEP_WANJUJIA_WEIXIU_END]: { enter: () => this.addXiuFuWanCheng() },
   };

@@ -12,8 +12,9 @@ import { SCENE_TYPE } from "../../common/manager/SceneType";
 import { REFLECT_TYPE, ReflectManager } from "./ReflectManager";
 import { LoadingManager } from "./LoadingManager";
 import { PreloadManager } from "./PreloadManager";
+import { openedPrefab } from "../../common/manager/PrefabPaths";
 
-export const LOADING_PREFAB = "common_prefabs/loading";
+export const LOADING_PREFAB = openedPrefab("common_prefabs/loading");
 
 /** The layers that hold a scene's content; a scene change empties them. */
 function sceneLayers(): Node[] {
