@@ -48,6 +48,13 @@ export class PlayHandle extends GameHandle {
     this.frames(1);
   }
 
+  /** On the opening screen: taps the start button once it has grown in, as a child does, and waits for the floor. */
+  tapStart(): void {
+    this.until(() => this.find("MainLayer/kaichang/start").scaleX > 1, 6, "the start button");
+    this.tap("MainLayer/kaichang/start");
+    this.until(() => this.scene() === SCENE_TYPE.SCENE_TYPE_DITU && !this.loading(), 8, "the floor");
+  }
+
   /** Goes straight to a scene and waits for its loading to end. */
   gotoScene(type: SCENE_TYPE, maxSeconds = 10): void {
     if (this.loading()) this.settle(maxSeconds);

@@ -8,6 +8,7 @@ import { XinXiManager } from "../../../../src/script/game/XinXiManager";
 import { EventManager } from "../../../../src/script/private/manager/EventManager";
 import { dropOn } from "../../../fixtures/drag";
 import { floorNode, floorView } from "../../../fixtures/chaoshi";
+import { followSeenUntil } from "../../../fixtures/hands";
 
 let game: PlayHandle;
 afterEach(disposeGames);
@@ -23,9 +24,7 @@ function snackVisitOnFloor(from: number, childless = true): void {
     game.toHome();
     const cs = ChaoShiManager.getInstance();
     if (cs.getGuiTai(GUITAI_TYPE.GUITAI_TYPE_lingshigui)!._chaoshi_xuqiu && (!childless || cs._gukeHaiZiIndex === 0)) {
-      game.until(() => game.find("MainLayer/kaichang/start").scaleX > 1, 6, "the start button");
-      game.tap("MainLayer/kaichang/start");
-      game.until(onFloor, 8, "the floor");
+      game.tapStart();
       return;
     }
     game.dispose();
@@ -90,15 +89,8 @@ describe("the customer's road", () => {
     expect(game.findAll("chaoshi_xuqiu_new")).toHaveLength(0);
     expect(cs._wanGuoGuiTai).toBe("");
 
-    // Scaffolding: the other demanded counters' games are not all built; served through the visit model.
-    for (const g of cs._guiTaiList.filter((x) => x._chaoshi_xuqiu && !x._chaoshi_wanguo)) {
-      for (const h of g._chaoshi_xuqiuhuowu) cs.addGuiTaiHunWu(g._chaoshi_name, h);
-      cs.addWanGuoGuiTai(g._chaoshi_name);
-    }
-    cs._wanGuoGuiTai = "";
-    floor().addJinGuiTai(GUITAI_TYPE.GUITAI_TYPE_yinliaogui);
-    game.until(() => game.scene() === SCENE_TYPE.SCENE_TYPE_YINLIAOGUI && !game.loading(), 4, "a counter");
-    game.gotoScene(SCENE_TYPE.SCENE_TYPE_DITU);
+    // the other demanded counters, each led into by the side list's hand and played by its own hands
+    followSeenUntil(game, () => cs.getGuiTaiXuQiuQuanWanCheng() && onFloor(), "every demand met", 400);
     // the cashier bubble once every demand is met, even though the onRun hide falls after onKaiShi
     game.advance(0.5);
     expect(bg("shouyin_qipao").active).toBe(true);
@@ -108,12 +100,14 @@ describe("the customer's road", () => {
       game.advance(0.6);
     }
     game.until(() => game.scene() === SCENE_TYPE.SCENE_TYPE_SHOUYINTAI && !game.loading(), 4, "the cashier");
-    // Scaffolding: the checkout's own play is covered by its tests; its end is what the floor reads.
-    cs._isChaoShiShouYinWanCheng = true;
-    cs._chaoShiShouYinCiShu = 2;
-    game.gotoScene(SCENE_TYPE.SCENE_TYPE_DITU);
+    // the first checkout by its hands: no reward popup, the customer walks out at once
+    followSeenUntil(game, () => cs._isChaoShiShouYinWanCheng && onFloor(), "the end of the checkout", 120);
+    expect(cs._chaoShiShouYinCiShu).toBe(1);
+    game.until(() => cs._isChaoShiPoHuai, 8, "the damage phase");
+    expect(game.findAll("chaoshi_jiangli")).toHaveLength(0);
+    // the reward comes with every second checkout: the repairs and the next visit by the hands
+    followSeenUntil(game, () => game.findAll("chaoshi_jiangli").length === 1, "the second checkout's reward popup", 1500);
     // the reward popup comes first; its tap gives one ticket 1.5 s later and sends the customer out
-    game.until(() => game.findAll("chaoshi_jiangli").length === 1, 2, "the reward popup");
     expect(cs._chaoShiShouYinCiShu).toBe(0);
     const tickets = XinXiManager.getInstance()._jiangquan;
     game.tap(game.find("UiLayer/chaoshi_jiangli"));

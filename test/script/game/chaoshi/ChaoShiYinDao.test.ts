@@ -5,9 +5,10 @@ import { ChaoShiManager, GUITAI_TYPE } from "../../../../src/script/game/chaoshi
 import { EffectManager } from "../../../../src/script/common/manager/EffectManager";
 import { MainLayer } from "../../../../src/script/private/layer/MainLayer";
 import { GouWuCheManager } from "../../../../src/script/game/chaoshi/GouWuCheManager";
+import { GUITAI_BY_SCENE } from "../../../../src/script/game/guitai/GuiTaiTable";
 import { XinXiManager } from "../../../../src/script/game/XinXiManager";
 import { floorNode, floorView } from "../../../fixtures/chaoshi";
-import { followSeenHint, handNotSeen } from "../../../fixtures/hands";
+import { followSeenHint, followSeenUntil, handNotSeen } from "../../../fixtures/hands";
 
 // The floor as a newcomer meets it: the arrows keep their way, bubbles keep taps, and every move
 // of a visit and of a damage phase is shown by a hand a child can follow.
@@ -18,38 +19,33 @@ afterEach(() => game?.dispose());
 const LINGSHI = GUITAI_TYPE.GUITAI_TYPE_lingshigui;
 const cs = () => ChaoShiManager.getInstance();
 const onFloor = () => game.scene() === SCENE_TYPE.SCENE_TYPE_DITU && !game.loading();
+const SCENE_OF = Object.fromEntries(Object.entries(GUITAI_BY_SCENE).map(([scene, name]) => [name, Number(scene) as SCENE_TYPE]));
 const arrow = (side: "zuo" | "you") => game.find(`MainLayer/chaoshi_yidong/${side}/${side}`);
 
-/** A visit already walked in, the floor entered anew at a scroll position, the customer at the anchor. */
+/** A visit already walked in (or played on by `setup`), the floor entered anew at a scroll position, the customer at the anchor. */
 function shoppingFloor(scrollX: number, setup: () => void = () => {}): void {
   game = bootGame({ seed: 3 });
   game.toHome();
+  setup();
   cs()._gukeXin = false;
   cs()._chaoshiScrollX = scrollX;
   cs()._gukePosition = { x: 0, y: -236 };
-  setup();
   game.gotoScene(SCENE_TYPE.SCENE_TYPE_DITU);
   game.advance(1);
 }
 
-/** Serves a counter through the visit model (scaffolding for counters whose games are not built). */
-function serve(name: string): void {
-  const g = cs().getGuiTai(name)!;
-  for (const h of g._chaoshi_xuqiuhuowu) cs().addGuiTaiHunWu(name, h);
-  cs().addWanGuoGuiTai(name);
-  cs()._wanGuoGuiTai = "";
+/** Follows the hands, each checked to be drawn, until `done` holds. Returns the names the hands pointed at. */
+const followUntil = (done: () => boolean, what: string, max = 80): string[] => followSeenUntil(game, done, what, max);
+
+/** From the opening screen's start button, the visit played by the hands until every demanded counter has served it. */
+function playDemands(): void {
+  game.tapStart();
+  followUntil(() => cs().getGuiTaiXuQiuQuanWanCheng() && onFloor(), "every demand met", 400);
 }
 
-/** Follows the hands, each checked to be drawn, until `done` holds. Returns the names the hands pointed at. */
-function followUntil(done: () => boolean, what: string, max = 80): string[] {
-  const seen: string[] = [];
-  for (let i = 0; i < max && !done(); i++) {
-    const r = followSeenHint(game, 6);
-    if (r) seen.push(...r.nodes);
-    game.advance(r ? 0.1 : 0.5);
-  }
-  if (!done()) throw new Error(`the hands did not lead to ${what}; they pointed at ${seen.join(", ")}`);
-  return seen;
+/** The visit's demands all served by their counters' hands, then the floor entered anew at a scroll position, the customer at the anchor. */
+function servedFloor(scrollX: number): void {
+  shoppingFloor(scrollX, playDemands);
 }
 
 describe("the floor's arrows and bubbles", () => {
@@ -101,9 +97,7 @@ describe("the floor's arrows and bubbles", () => {
 
   it("lets no tap through the customer's cashier bubble to the shelf behind it", () => {
     // the customer stands before the snack shelf, every demanded counter served
-    shoppingFloor(262 - 1989, () => {
-      for (const g of cs()._guiTaiList.filter((x) => x._chaoshi_xuqiu)) serve(g._chaoshi_name);
-    });
+    servedFloor(262 - 1989);
     const adult = floorView(game)._gukeNode!.children.find((c) => !c.name.includes("xiao"))!;
     const bubble = adult.getChildByPath("guke_xuqiu/xuqiu")!;
     game.until(() => bubble.getChildByName("shouyintai")!.activeInHierarchy && bubble.scaleX >= 1.3, 2, "the cashier bubble over the customer");
@@ -123,9 +117,7 @@ describe("the floor's arrows and bubbles", () => {
   });
 
   it("leaves the taps of the cashier's bubble to it where it lies over the customer's bubble", () => {
-    shoppingFloor(262 + 17 - 1044, () => {
-      for (const g of cs()._guiTaiList.filter((x) => x._chaoshi_xuqiu)) serve(g._chaoshi_name);
-    });
+    servedFloor(262 + 17 - 1044);
     const adult = floorView(game)._gukeNode!.children.find((c) => !c.name.includes("xiao"))!;
     const own = adult.getChildByPath("guke_xuqiu/xuqiu")!;
     game.until(() => own.getChildByName("shouyintai")!.activeInHierarchy && own.scaleX >= 1.3, 2, "the cashier bubble over the customer");
@@ -153,9 +145,7 @@ describe("the cart hand", () => {
         game.dispose();
         continue;
       }
-      game.until(() => game.find("MainLayer/kaichang/start").scaleX > 1, 6, "the start button");
-      game.tap("MainLayer/kaichang/start");
-      game.until(onFloor, 8, "the floor");
+      game.tapStart();
       followSeenHint(game, 8);
       const moving = () => game.hints().find((h) => h.kind === "moving");
       game.until(() => !!moving(), 3, "the cart hand");
@@ -180,12 +170,14 @@ describe("the cart hand", () => {
 
 describe("the checkout reward", () => {
   it("shows a hand on its ticket above the popup; following it takes the ticket and lets the customer out", () => {
-    shoppingFloor(-800, () => {
-      for (const g of cs()._guiTaiList.filter((x) => x._chaoshi_xuqiu)) serve(g._chaoshi_name);
-      cs()._isChaoShiShouYinWanCheng = true;
-      cs()._chaoShiShouYinCiShu = 2;
-    });
-    game.until(() => game.findAll("chaoshi_jiangli").length === 1, 2, "the reward popup");
+    // the reward comes with every second checkout: two visits by the hands, the damage between them repaired
+    game = bootGame({ seed: 3 });
+    game.toHome();
+    playDemands();
+    followUntil(() => cs()._isChaoShiShouYinWanCheng, "the first checkout", 200);
+    game.until(() => cs()._isChaoShiPoHuai, 12, "the first damage phase");
+    expect(game.findAll("chaoshi_jiangli")).toHaveLength(0);
+    followUntil(() => game.findAll("chaoshi_jiangli").length === 1, "the second checkout's reward popup", 1500);
     const tickets = XinXiManager.getInstance()._jiangquan;
     const r = followSeenHint(game);
     expect(r?.nodes).toEqual(["jiangquan"]);
@@ -245,63 +237,64 @@ describe("the bars over the floor", () => {
   });
 });
 
+/**
+ * Boots the seed and, when its visit asks for the snack shelf, plays it by the hands from the start
+ * button to the damage phase, checking the hands on the way. Whether the damage broke two counters
+ * or more (false at once for a visit without the snack shelf).
+ */
+function playToDamage(seed: number, language: string): boolean {
+  game = bootGame({ seed, language });
+  game.toHome();
+  if (!cs().getGuiTai(LINGSHI)!._chaoshi_xuqiu) return false;
+  game.tapStart();
+
+  // the cart, the side list's hand into the snack shelf (through the counters listed before it)
+  const toShelf = followUntil(() => game.scene() === SCENE_TYPE.SCENE_TYPE_LINGSHIGUI, "the snack shelf", 400);
+  expect(toShelf).toContain("list_icon");
+  // the cart hand ends on the customer's upper body, above the panel
+  expect(toShelf).toContain("xiong");
+  game.settle();
+  followUntil(() => cs().getGuiTai(LINGSHI)!._chaoshi_wanguo && onFloor(), "the full cart back on the floor");
+  // the cashier's hand (by the arrows while its bubble is out of reach) once every counter has served, then the checkout's own hands
+  const toCashier = followUntil(() => game.scene() === SCENE_TYPE.SCENE_TYPE_SHOUYINTAI, "the cashier", 400);
+  expect(cs().getGuiTaiXuQiuQuanWanCheng()).toBe(true);
+  expect(toCashier).toContain("shouyin_qipao");
+  game.settle();
+  followUntil(() => cs()._isChaoShiShouYinWanCheng && onFloor(), "the end of the checkout", 120);
+
+  // the walk out and the damage phase
+  game.until(() => cs()._isChaoShiPoHuai, 12, "the damage phase");
+  game.advance(0.5);
+  return cs()._guiTaiList.filter((g) => g._chaoshi_pohuai).length >= 2;
+}
+
 describe("a visit and a damage phase by the hands alone", () => {
   it.each(["zh", "en"])("leads from the walk-in through the snack shelf to the checkout, then from the damage to the first repair (%s)", (language) => {
-    // a visit that asks for the snack shelf
-    for (let seed = 1; ; seed++) {
-      game = bootGame({ seed, language });
-      game.toHome();
-      if (cs().getGuiTai(LINGSHI)!._chaoshi_xuqiu) break;
+    // a visit that asks for the snack shelf and whose damage breaks two counters or more
+    for (let seed = 1; !playToDamage(seed, language); seed++) {
       game.dispose();
-      if (seed > 60) throw new Error("no visit asks for the snack shelf");
+      if (seed > 40) throw new Error("no visit up to seed 40 asks for the snack shelf and breaks two counters");
     }
-    // Scaffolding: the other demanded counters' games are not all built; the visit model serves them.
-    for (const g of cs()._guiTaiList.filter((x) => x._chaoshi_xuqiu && x._chaoshi_name !== LINGSHI)) serve(g._chaoshi_name);
-    game.until(() => game.find("MainLayer/kaichang/start").scaleX > 1, 6, "the start button");
-    game.tap("MainLayer/kaichang/start");
-    game.until(onFloor, 8, "the floor");
+    const broken = cs()._guiTaiList.filter((g) => g._chaoshi_pohuai);
+    const bubbles = broken.map((g) => `${g._chaoshi_name}_qipao`);
+    // the checkout leaves the floor at its left end, the broken counters out of reach to the right
+    expect(game.find("MainLayer/chaoshi/view/content").x).toBeCloseTo(0, 0);
 
-    // the cart, the side list's hand into the snack shelf
-    const toShelf = followUntil(() => game.scene() === SCENE_TYPE.SCENE_TYPE_LINGSHIGUI, "the snack shelf");
-    expect(toShelf).toContain("list_icon");
-    // the cart hand ends on the customer's upper body, above the panel
-    expect(toShelf).toContain("xiong");
+    // the hand is first on the right arrow, then on a broken counter's bubble, which leads into it
+    const toRepair = followUntil(() => game.scene() !== SCENE_TYPE.SCENE_TYPE_DITU, "a broken counter");
+    const first = broken.find((g) => SCENE_OF[g._chaoshi_name] === game.scene())!;
+    expect(first, SCENE_TYPE[game.scene()]).toBeDefined();
+    expect(toRepair[0]).toBe("you");
+    expect(toRepair).toContain(`${first._chaoshi_name}_qipao`);
     game.settle();
-    followUntil(() => cs().getGuiTai(LINGSHI)!._chaoshi_wanguo && onFloor(), "the full cart back on the floor");
-    // the cashier's hand (by the arrows while its bubble is out of reach), then the checkout's own hands
-    const toCashier = followUntil(() => game.scene() === SCENE_TYPE.SCENE_TYPE_SHOUYINTAI, "the cashier");
-    expect(toCashier).toContain("shouyin_qipao");
-    game.settle();
-    followUntil(() => cs()._isChaoShiShouYinWanCheng && onFloor(), "the end of the checkout", 120);
-
-    // the walk out and the damage phase
-    game.until(() => cs()._isChaoShiPoHuai, 12, "the damage phase");
+    followUntil(() => first._chaoshi_pohuai_xiufu && onFloor(), `the repaired ${first._chaoshi_name} back on the floor`);
+    // back on the floor the arrows are drawn without a touch, and a hand leads on to another broken counter
     game.advance(0.5);
-    // Scaffolding: two counters broken, the snack shelf (whose repair is built) and the claw machine
-    // further right; any other is recorded repaired. The floor is entered anew at its left end.
-    const snacks = cs().getGuiTai(LINGSHI)!;
-    const other = cs().getGuiTai(GUITAI_TYPE.GUITAI_TYPE_wanjuji)!;
-    for (const g of [snacks, other]) {
-      g._chaoshi_pohuai = true;
-      g._chaoshi_pohuai_buwei = 1;
-    }
-    for (const g of cs()._guiTaiList.filter((x) => x._chaoshi_pohuai && x !== snacks && x !== other)) cs().addXiuFuPoHuaiGuiTai(g._chaoshi_name);
-    cs()._chaoshiScrollX = 0;
-    game.gotoScene(SCENE_TYPE.SCENE_TYPE_DITU);
-
-    // from the left end the hand is first on the right arrow, then on the shelf's bubble
-    const toRepair = followUntil(() => game.scene() === SCENE_TYPE.SCENE_TYPE_LINGSHIGUI, "the broken snack shelf");
-    expect(toRepair).toContain("you");
-    expect(toRepair).toContain(`${LINGSHI}_qipao`);
-    game.settle();
-    followUntil(() => snacks._chaoshi_pohuai_xiufu && onFloor(), "the repaired snack shelf back on the floor");
-    // back on the floor the arrows are drawn without a touch, and a hand leads on to the claw machine
-    game.advance(0.5);
-    expect(other._chaoshi_pohuai_xiufu).toBe(false);
+    expect(broken.filter((g) => g !== first).every((g) => !g._chaoshi_pohuai_xiufu)).toBe(true);
     expect(game.find("MainLayer/chaoshi_yidong").active).toBe(true);
     expect(arrow("zuo").activeInHierarchy || arrow("you").activeInHierarchy).toBe(true);
     const hint = game.hints().find((h) => h.kind === "tapping");
-    expect(hint?.nodes[0].name).toMatch(/^(you|wanjuji_qipao)$/);
+    expect([...bubbles.filter((b) => b !== `${first._chaoshi_name}_qipao`), "zuo", "you"]).toContain(hint?.nodes[0].name);
     expect(handNotSeen(game, hint!)).toBeNull();
     expect(game.records.errors).toEqual([]);
   });
