@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { bootGame, disposeGames, SCENE_TYPE } from "./harness";
+import { HeadManager } from "../src/script/common/manager/HeadManager";
+import { ShouYinView } from "../src/script/game/shouyintai/ShouYinView";
+import { GAME_STEP } from "../src/script/game/GameStep";
+import { ALL_WAREHOUSE, CUSTOMER_WALK, ShopDay, missing, summary } from "./fixtures/days";
+
+/**
+ * Seeded days of the shop, each played from the opening screen by its start button and then by
+ * the hands alone, until every one of the ten counters has been demanded, served and broken,
+ * every repair path (each counter's two damage variants, the claw machine's second with either
+ * of its panels) played, every payment taken and every warehouse game played. The only taps
+ * without a hand are a child's own free choices: the start button, the warehouse (its bubble on
+ * the floor, or the floor's warehouse button when the bubble lies out of the screen) in a damage
+ * phase, and the warehouse card of the game to play (a locked card's video watched to its end).
+ */
+
+afterEach(disposeGames);
+
+/** At most this many visits a day: the seeds below cover everything in far fewer, so a change in the games' draws still leaves room. */
+const MAX_VISITS = 90;
+
+describe("seeded days of the shop", () => {
+  it.each([
+    // covers everything in 27 visits
+    { seed: 8, language: "zh", width: 1024 },
+    // covers everything in 22 visits
+    { seed: 11, language: "en", width: 1366 },
+  ])("plays every counter, repair, payment and warehouse game by the hands (seed $seed, $language, $width x 768)", ({ seed, language, width }) => {
+    const game = bootGame({ seed, language, screen: { width, height: 768 } });
+    const day = new ShopDay(game, { warehouse: ALL_WAREHOUSE, done: (v) => missing(v).length === 0, maxVisits: MAX_VISITS });
+    day.start();
+    day.play();
+    const visits = day.finish();
+    if (process.env.DAYS_REPORT) console.log([`seed ${seed}, ${language}, ${width} x 768: ${visits.length} visits, longest stall ${day.longestStall.seconds.toFixed(2)} s before ${day.longestStall.before}`, ...summary(visits), `own taps: ${day.ownTaps.join("; ")}`].join("\n"));
+    expect(missing(visits)).toEqual([]);
+    // every served demanded counter put its demanded goods into the cart
+    for (const v of visits) for (const c of v.served) expect([...v.taken[c]].sort(), c).toEqual([...v.wanted[c]].sort());
+    // only the child's own free choices were tapped without a hand
+    for (const t of day.ownTaps) expect(t).toMatch(/^(the start button|the warehouse (bubble|button)|the (locked )?warehouse card "cangku_[123]")$/);
+    expect(day.ownTaps.filter((t) => t === "the start button")).toHaveLength(1);
+    expect(day.longestStall.seconds).toBeLessThan(CUSTOMER_WALK);
+    expect(game.records.errors).toEqual([]);
+  }, 60_000);
+});
+
+describe("a day's watch", () => {
+  it("takes a hand that does not show for a stall, and says where the day stopped", () => {
+    const game = bootGame({ seed: 1 });
+    const day = new ShopDay(game, { done: () => false, maxVisits: 1 });
+    day.start();
+    // up to the checkout, where the moving hands are then left out
+    const step = () => game.tryFind("MainLayer/shouyintai")?.getComponent(ShouYinView)?._currentStep;
+    day.play(() => game.scene() === SCENE_TYPE.SCENE_TYPE_SHOUYINTAI && step() === GAME_STEP.GAME_STEP_SHOUYIN_GUKE_JIN);
+    expect(day.longestStall.seconds).toBeLessThan(CUSTOMER_WALK);
+    const heads = HeadManager.getInstance();
+    const addMoveHead = heads.addMoveHead;
+    heads.addMoveHead = () => {};
+    try {
+      expect(() => day.play()).toThrow(/the day is stuck: SCENE_TYPE_SHOUYINTAI .*GAME_STEP_SHOUYIN_SAOMAQI\b.*hints none/);
+    } finally {
+      heads.addMoveHead = addMoveHead;
+    }
+    expect(day.longestStall.seconds).toBeGreaterThan(CUSTOMER_WALK);
+  });
+});
