@@ -44,6 +44,13 @@ export class GlyphImages {
     return s;
   }
 
+  /** How many glyph pictures are still on their way. */
+  get loadingCount(): number {
+    let n = 0;
+    for (const e of this.entries.values()) if (e.state === "loading") n++;
+    return n;
+  }
+
   /** Whether the glyph's picture is still on its way. */
   pending(glyph: string): boolean {
     return this.entries.get(glyph)?.state === "loading";

@@ -14,6 +14,8 @@ export class CangKu3HelpView extends CangKuPopup {
 
   onRun(): void {
     SoundManager.getInstance().playClickToolDouDou();
+    // the game's moving hand, put up before the popup had come, waits until it has gone
+    HeadManager.getInstance().removeAllMoveHead();
     const kuang = this.node.getChildByName("kuang");
     if (kuang) {
       const y = kuang.y;

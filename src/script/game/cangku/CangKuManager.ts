@@ -1,6 +1,7 @@
+import { single } from "../../../engine";
+
 /** The warehouse's state for the app's run (never saved): the last game, a replay request and the video unlocks. */
 export class CangKuManager {
-  private static _instance: CangKuManager | null = null;
   /** The game started last: 1, 2 or 3. */
   _cangKuNum = 0;
   /** The pause panel asked to play the same game again. */
@@ -9,7 +10,8 @@ export class CangKuManager {
   _youXi3AD = false;
 
   static getInstance(): CangKuManager {
-    return (CangKuManager._instance ??= new CangKuManager());
+    // one per running game, like every manager: a new game starts with games 2 and 3 locked
+    return single(CangKuManager);
   }
 
   /** Whether game 2 or 3 still waits for its video (game 1 is always open). */

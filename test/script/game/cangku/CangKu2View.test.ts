@@ -12,10 +12,7 @@ import { SOUND_ERROR } from "../../../../src/script/private/manager/SoundManager
 const S = GAME_STEP;
 let game: PlayHandle;
 let view: CangKu2View;
-afterEach(() => {
-  game?.dispose();
-  CangKuManager.getInstance()._youXi2AD = false;
-});
+afterEach(() => game?.dispose());
 
 const slot = (row: number, col: number) => game.find(`MainLayer/cangku_2/huojia/${row}/c${col}`);
 const crateIn = (row: number, col: number) => slot(row, col).children[0] ?? null;

@@ -12,10 +12,7 @@ import { dropOn } from "../../../fixtures/drag";
 const S = GAME_STEP;
 let game: PlayHandle;
 let view: CangKu3View;
-afterEach(() => {
-  game?.dispose();
-  CangKuManager.getInstance()._youXi3AD = false;
-});
+afterEach(() => game?.dispose());
 
 const slot = (row: number, col: number) => game.find(`MainLayer/cangku_3/huojia/baoguo/${row}/c${col}`);
 const crateIn = (row: number, col: number) => slot(row, col).children[0] ?? null;
@@ -107,6 +104,23 @@ describe("tidying the shelf", () => {
 });
 
 describe("tidying, played to the end", () => {
+  it("shows no moving hand under the help popup that opens with the game; a child who waits follows the close hand, then the crates", () => {
+    game = enterCangKu({ seed: 5 });
+    CangKuManager.getInstance()._youXi3AD = true;
+    game.find("MainLayer/cangku/guanka/cangku_3/anniu/suo").active = false;
+    chooseCard(game, "cangku_3");
+    view = game.find("MainLayer/cangku_3").getComponent(CangKu3View)!;
+    game.advance(3.5);
+    expect(help()).not.toBeNull();
+    expect(game.hints().map((h) => `${h.kind}:${h.nodes.map((n) => n.name).join(">")}`)).toEqual(["tapping:close"]);
+    let guard = 0;
+    while (view._currentStep !== S.GAME_STEP_CANGKU3_END && guard++ < 120) {
+      game.followHint();
+      game.advance(0.3);
+    }
+    expect(view._currentStep).toBe(S.GAME_STEP_CANGKU3_END);
+  });
+
   it.each([5, 9])("by the hints alone: ends only with the forklift empty, to the reward and the floor (seed %i)", (seed) => {
     start(seed);
     const before = XinXiManager.getInstance()._jiangquan;

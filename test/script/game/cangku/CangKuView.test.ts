@@ -9,11 +9,7 @@ import { GAME_STEP } from "../../../../src/script/game/GameStep";
 import { chooseCard, enterCangKu } from "../../../fixtures/cangku";
 
 let game: PlayHandle;
-afterEach(() => {
-  game?.dispose();
-  const m = CangKuManager.getInstance();
-  m._youXi2AD = m._youXi3AD = m._isChongWan = false;
-});
+afterEach(() => game?.dispose());
 
 const card = (k: number) => game.find(`MainLayer/cangku/guanka/cangku_${k}`);
 const lock = (k: number) => game.find(`MainLayer/cangku/guanka/cangku_${k}/anniu/suo`);
@@ -90,6 +86,17 @@ describe("the selection screen", () => {
     game.gotoScene(SCENE_TYPE.SCENE_TYPE_CANGKU);
     expect(lock(2).active).toBe(false);
     expect(lock(3).active).toBe(true);
+  });
+
+  it("starts every new game with games 2 and 3 locked, whatever an earlier game opened", () => {
+    game = enterCangKu();
+    game.tap(card(2).getChildByName("anniu")!);
+    game.watchVideo();
+    expect(lock(2).active).toBe(false);
+    game.dispose();
+    game = enterCangKu();
+    expect([lock(2).active, lock(3).active]).toEqual([true, true]);
+    expect(CangKuManager.getInstance().getIsSuo(2)).toBe(true);
   });
 
   it("leaves the screen when a video answers after it has gone, touching only the state", () => {
