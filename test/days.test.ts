@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootGame, disposeGames, SCENE_TYPE } from "./harness";
-import { HeadManager } from "../src/script/common/manager/HeadManager";
-import { ShouYinView } from "../src/script/game/shouyintai/ShouYinView";
-import { GAME_STEP } from "../src/script/game/GameStep";
+import { bootGame, disposeGames, PlayHandle, SCENE_TYPE } from "./harness";
+import { ChaoShiManager } from "../src/script/game/chaoshi/ChaoShiManager";
+import { GUITAI_BY_SCENE } from "../src/script/game/guitai/GuiTaiTable";
 import { ALL_WAREHOUSE, CUSTOMER_WALK, ShopDay, missing, summary } from "./fixtures/days";
 
 /**
@@ -45,22 +44,25 @@ describe("seeded days of the shop", () => {
 });
 
 describe("a day's watch", () => {
-  it("takes a hand that does not show for a stall, and says where the day stopped", () => {
-    const game = bootGame({ seed: 1 });
-    const day = new ShopDay(game, { done: () => false, maxVisits: 1 });
+  const cs = () => ChaoShiManager.getInstance();
+  const counter = () => GUITAI_BY_SCENE[game.scene()] !== undefined;
+  let game: PlayHandle;
+  it.each([
+    ["the floor during a visit", () => game.scene() === SCENE_TYPE.SCENE_TYPE_DITU && !cs()._isChaoShiPoHuai],
+    ["a counter's serving game", () => counter() && !cs()._isChaoShiPoHuai],
+    ["a repair", () => counter() && cs()._isChaoShiPoHuai],
+    ["the checkout", () => game.scene() === SCENE_TYPE.SCENE_TYPE_SHOUYINTAI],
+    ["a warehouse game", () => game.scene() === SCENE_TYPE.SCENE_TYPE_CANGKU && !game.find("MainLayer/cangku").active],
+  ] as const)("takes hands that no longer show in %s for a stall, and says where the day stopped", (_, where) => {
+    game = bootGame({ seed: 11, language: "en", screen: { width: 1366, height: 768 } });
+    const day = new ShopDay(game, { warehouse: ALL_WAREHOUSE, done: () => false, maxVisits: 10 });
     day.start();
-    // up to the checkout, where the moving hands are then left out
-    const step = () => game.tryFind("MainLayer/shouyintai")?.getComponent(ShouYinView)?._currentStep;
-    day.play(() => game.scene() === SCENE_TYPE.SCENE_TYPE_SHOUYINTAI && step() === GAME_STEP.GAME_STEP_SHOUYIN_GUKE_JIN);
+    // a few hands followed there, then the hands' layers go dark
+    let followed = 0;
+    day.play(() => (where() && !game.loading() ? ++followed : (followed = 0)) > 3);
     expect(day.longestStall.seconds).toBeLessThan(CUSTOMER_WALK);
-    const heads = HeadManager.getInstance();
-    const addMoveHead = heads.addMoveHead;
-    heads.addMoveHead = () => {};
-    try {
-      expect(() => day.play()).toThrow(/the day is stuck: SCENE_TYPE_SHOUYINTAI .*GAME_STEP_SHOUYIN_SAOMAQI\b.*hints none/);
-    } finally {
-      heads.addMoveHead = addMoveHead;
-    }
+    for (const layer of ["HeadLayer", "HeadMaxLayer"]) game.engine.roots.get(layer)!.active = false;
+    expect(() => day.play()).toThrow(new RegExp(`the day is stuck: ${SCENE_TYPE[game.scene()]} .*hints none`));
     expect(day.longestStall.seconds).toBeGreaterThan(CUSTOMER_WALK);
-  });
+  }, 30_000);
 });
