@@ -222,7 +222,7 @@ class Gestures {
     const before = this.state(hint.nodes);
     this.published = hint.drag?.tip ?? null;
     this.press(this.source(hint) ?? hint.nodes[0]);
-    if (this.copy()) return this.drag(hint, hint.nodes[0]);
+    if (this.copy()) return this.drag(hint, hint.nodes[0], before, hint.nodes);
     this.lift();
     return this.result(hint, "tap", !usable(hint.hint) || this.state(hint.nodes) !== before);
   }
@@ -237,12 +237,12 @@ class Gestures {
       this.press(source);
       // an option of a scrolled list comes out with a sideways move
       if (!this.copy() && inScrollView(source)) this.nudge(to);
-      if (this.copy()) return this.drag(hint, to);
+      if (this.copy()) return this.drag(hint, to, before, [from, to]);
       this.lift();
     }
     if (!this.refused.has(from)) {
       this.press(from);
-      if (this.copy()) return this.drag(hint, to);
+      if (this.copy()) return this.drag(hint, to, before, [from, to]);
       this.trip(() => this.h.point(to));
       this.lift();
       if (!shown(hint.hint) || this.state([from, to]) !== before) return this.result(hint, "swipe", true);
@@ -251,7 +251,7 @@ class Gestures {
     for (const part of parts(from)) {
       if (this.refused.has(part)) continue;
       this.press(part);
-      if (this.copy()) return this.drag(hint, to);
+      if (this.copy()) return this.drag(hint, to, before, [from, to]);
       this.lift();
     }
     return this.result(hint, "swipe", false);
@@ -269,8 +269,12 @@ class Gestures {
     return s && shown(s) ? s : null;
   }
 
-  /** With a copy under the finger: work at the marked targets, or at the hand's target, until the drop is taken. */
-  private drag(hint: HintInfo, to: Node): FollowResult {
+  /**
+   * With a copy under the finger: work at the marked targets, or at the hand's target, until the
+   * drop is taken. `before` is the state of `watched` before the press, for a drop the game
+   * judges at the release.
+   */
+  private drag(hint: HintInfo, to: Node, before: string, watched: Node[]): FollowResult {
     this.dragged = this.copy();
     const given = new Set<Node>();
     let worked = 0;
@@ -280,13 +284,22 @@ class Gestures {
       if (worked++ === 0) this.trip(() => this.aim(job.node));
       if (!this.work(job)) given.add(job.node);
     }
-    if (this.dropped() && this.pressed) this.refused.add(this.pressed);
-    // A drop taken changes the game: what was refused before may be wanted now.
-    if (this.taken()) refusedBy.set(this.h, (this.refused = new WeakSet()));
+    let taken = this.taken();
+    let refused = this.dropped();
     // A drop taken, or (for a tool that rubs) every spot worked on and none given up.
-    const done = this.taken() || (worked > 0 && given.size === 0 && !this.dropped());
+    let done = taken || (worked > 0 && given.size === 0 && !refused);
+    // Still under the finger with nothing done while held: the game judges it at the release.
+    const atRelease = !done && !refused && given.size === worked;
     this.lift();
     this.dragged = null;
+    if (atRelease) {
+      // taken: the game changed; refused: the copy flies home, or it went and nothing changed
+      taken = done = !this.copy() && this.state(watched) !== before;
+      refused = !taken;
+    }
+    if (refused && this.pressed) this.refused.add(this.pressed);
+    // A drop taken changes the game: what was refused before may be wanted now.
+    if (taken) refusedBy.set(this.h, (this.refused = new WeakSet()));
     return this.result(hint, "drag", done);
   }
 

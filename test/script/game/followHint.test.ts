@@ -12,6 +12,7 @@ import {
   FixtureStepView,
 } from "../../fixtures/stepGames";
 import { disposeGames } from "../../harness";
+import { FixtureReleaseView, RELEASE_END } from "../../fixtures/releaseGame";
 
 let game: GameHandle;
 beforeEach(() => {
@@ -66,6 +67,24 @@ describe("followHint plays a step game to its end", () => {
     expect(root.getChildByName("huowu")!.children.map((g) => g.opacity)).toEqual([0, 0, 255]);
     expect(view._currentStep).toBe(END);
   });
+
+  it.each(["release_vanish", "release_flyback"])(
+    "drags judged at the release (%s): a drop taken counts as done, a refused one as not done and is passed over",
+    (name) => {
+      const root = placePrefab(game, `test/${name}`);
+      const view = root.getComponent(FixtureReleaseView)!;
+      const gestures: string[] = [];
+      for (let i = 0; i < 8 && view._currentStep !== RELEASE_END; i++) {
+        const r = game.followHint();
+        if (r) gestures.push(`${r.gesture}${r.done ? "" : " (no)"}`);
+      }
+      expect(view._currentStep).toBe(RELEASE_END);
+      // the press on the tray takes the banana in its middle: refused, so the next press tries the fruit in it
+      expect(gestures[0]).toBe("drag (no)");
+      expect(gestures.filter((g) => g === "drag")).toHaveLength(2);
+      expect(root.getChildByName("tuopan")!.children.map((f) => `${f.name}:${f.opacity}`)).toEqual(["li:0", "xiangjiao:255", "pingguo:0"]);
+    },
+  );
 
   it("turns screws whose turning hand goes at the touch and comes back on the next one", () => {
     const root = placePrefab(game, "test/screw_game");

@@ -78,8 +78,8 @@ describe("goods out", () => {
     const asked = view._huoWuNum;
     expect(num()).toBe(`x${asked}`);
     expect(asked === 1 || asked === 2).toBe(true);
-    // (the drop is judged at the release: the follower's own "done" cannot see it)
-    for (let moves = 0; loaded() < asked && moves < 12; moves++) expect(game.followHint()).not.toBeNull();
+    // the drop is judged at the release: each load the hand leads to is taken
+    for (let moves = 0; loaded() < asked && moves < 12; moves++) expect(game.followHint()?.done).toBe(true);
     expect(num()).toBe("x0");
     game.frames(2);
     game.press(view.huojia.getKeNa()[0]);
@@ -105,6 +105,8 @@ describe("goods out, played to the end", () => {
       // the forklift's trip away and back shows no hint
       const r = game.followHint({ wait: 7 });
       if (r === null) expect(view._currentStep).toBe(S.GAME_STEP_CANGKU2_END);
+      // every move the hand shows is one the game takes (the drops are judged at the release)
+      else expect(r.done, `${r.kind} ${r.gesture} on ${r.nodes.join(">")}`).toBe(true);
     }
     expect(view._currentStep).toBe(S.GAME_STEP_CANGKU2_END);
     expect(asked[0]).toBeLessThanOrEqual(2);

@@ -128,6 +128,8 @@ describe("tidying, played to the end", () => {
     while (view._currentStep !== S.GAME_STEP_CANGKU3_END && guard++ < 120) {
       const r = game.followHint();
       if (r === null) expect(view._currentStep).toBe(S.GAME_STEP_CANGKU3_END);
+      // every move the hand shows is one the game takes (the drops are judged at the release)
+      else expect(r.done, `${r.kind} ${r.gesture} on ${r.nodes.join(">")}`).toBe(true);
       game.frames(2);
       if (step() === S.GAME_STEP_CANGKU3_END) expect(cargo().every((c) => c === null)).toBe(true);
     }
