@@ -16,6 +16,8 @@ import { ALL_WAREHOUSE, CUSTOMER_WALK, ShopDay, missing, summary } from "./fixtu
 
 afterEach(disposeGames);
 
+const warnings = (game: PlayHandle) => game.records.all.filter((r) => r.kind === "console" && r.args?.[0] === "warn").map((r) => r.name);
+
 /** At most this many visits a day: the seeds below cover everything in far fewer, so a change in the games' draws still leaves room. */
 const MAX_VISITS = 90;
 
@@ -31,7 +33,7 @@ describe("seeded days of the shop", () => {
     day.start();
     day.play();
     const visits = day.finish();
-    if (process.env.DAYS_REPORT) console.log([`seed ${seed}, ${language}, ${width} x 768: ${visits.length} visits, longest stall ${day.longestStall.seconds.toFixed(2)} s before ${day.longestStall.before}`, ...summary(visits), `own taps: ${day.ownTaps.join("; ")}`].join("\n"));
+    if (process.env.DAYS_REPORT) console.log([`warnings: ${warnings(game).join(" | ")}`, `seed ${seed}, ${language}, ${width} x 768: ${visits.length} visits, longest stall ${day.longestStall.seconds.toFixed(2)} s before ${day.longestStall.before}`, ...summary(visits), `own taps: ${day.ownTaps.join("; ")}`].join("\n"));
     expect(missing(visits)).toEqual([]);
     // every served demanded counter put its demanded goods into the cart
     for (const v of visits) for (const c of v.served) expect([...v.taken[c]].sort(), c).toEqual([...v.wanted[c]].sort());
@@ -39,7 +41,9 @@ describe("seeded days of the shop", () => {
     for (const t of day.ownTaps) expect(t).toMatch(/^(the start button|the warehouse (bubble|button)|the (locked )?warehouse card "cangku_[123]")$/);
     expect(day.ownTaps.filter((t) => t === "the start button")).toHaveLength(1);
     expect(day.longestStall.seconds).toBeLessThan(CUSTOMER_WALK);
+    // nothing on the console: no error, and no warning of a missing node, picture or skin
     expect(game.records.errors).toEqual([]);
+    expect(warnings(game)).toEqual([]);
   }, 60_000);
 });
 

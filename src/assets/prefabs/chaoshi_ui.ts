@@ -32,7 +32,7 @@ reg("prefabs/chaoshi/chaoshi_xuqiu_da", {
     { name: "bg", sprite: `${UI}xuqiu_da_bg` },
     {
       name: "icon",
-      children: [-195, -65, 65, 195].map((x, k) => ({ name: `icon_${k + 1}`, x, y: -20, w: 120, h: 120, sprite: `${UI}xuqiu_ge`, children: [{ name: "tu", w: 100, h: 100 }] })),
+      children: [-195, -65, 65, 195].map((x, k) => ({ name: `icon_${k + 1}`, x, y: -20, w: 120, h: 120, sprite: `${UI}xuqiu_ge`, children: [{ name: "tu", w: 100, h: 100, sprite: "" }] })),
     },
   ],
 });
@@ -53,7 +53,7 @@ reg("prefabs/chaoshi/chaoshi_xuqiu_ce_icon", {
   name: "chaoshi_xuqiu_ce_icon",
   children: [
     { name: "ge", scale: 0.95, sprite: `${UI}xuqiu_ge` },
-    { name: "icon", w: 100, h: 100 },
+    { name: "icon", w: 100, h: 100, sprite: "" },
     { name: "duigou", x: 36, y: -36, active: false, sprite: "png/guitai/dui" },
   ],
 });
@@ -63,7 +63,7 @@ reg("prefabs/chaoshi/chaoshi_xuqiu_new", {
   comps: ["ChaoShiXuQiuNewView"],
   w: 2400,
   h: 1600,
-  children: [{ name: "new", children: [{ name: "guang", sprite: `${UI}guang` }, { name: "ge", scale: 1.3, sprite: `${UI}xuqiu_ge` }, { name: "icon", w: 130, h: 130 }] }],
+  children: [{ name: "new", children: [{ name: "guang", sprite: `${UI}guang` }, { name: "ge", scale: 1.3, sprite: `${UI}xuqiu_ge` }, { name: "icon", w: 130, h: 130, sprite: "" }] }],
 });
 
 reg("prefabs/chaoshi/chaoshi_pohuai_tishi", {

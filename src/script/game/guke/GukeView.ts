@@ -136,7 +136,9 @@ export class GukeView extends BaseView {
   getWaiXing(kind: WaiXingKind): number {
     const cs = ChaoShiManager.getInstance();
     const info = this.getInfo();
-    if (info.adult ? cs._gukeIndex !== cs._gukeYiFuIndex : cs._gukeHaiZiIndex + 4 !== cs._gukeYiFuIndex) return 0;
+    // a child's view stands in some scenes when no child came along: it is never the one dressed
+    const index = info.adult ? cs._gukeIndex : cs._gukeHaiZiIndex > 0 ? cs._gukeHaiZiIndex + 4 : 0;
+    if (index <= 0 || index !== cs._gukeYiFuIndex) return 0;
     const rec = cs.getGuiTai(GUITAI_TYPE.GUITAI_TYPE_yifujia);
     if (!rec) return 0;
     for (let i = 2; i >= 0; i--) {

@@ -207,6 +207,20 @@ describe("clothes", () => {
     view(boy).addHuanXie();
     expect([skin(boy, "yougebo"), skin(boy, "zuoxie")]).toEqual(["ertong_2_yf_2", "ertong_2_xei_0"]);
   });
+
+  it("leaves the children's views, standing in the checkout without a child, in their own look when the fourth adult was dressed", () => {
+    game = bootStage();
+    const cs = ChaoShiManager.getInstance();
+    cs._gukeIndex = 4;
+    cs._gukeHaiZiIndex = 0;
+    cs._gukeYiFuIndex = 4;
+    for (const g of ["yifujia_nv_2", "yifujia_nv_5", "yifujia_nv_8"]) cs.addGuiTaiHunWu(GUITAI_TYPE.GUITAI_TYPE_yifujia, g);
+    const woman = placePrefab(game, "prefabs/guke/guke4");
+    const girl = placePrefab(game, "prefabs/guke/guke_xiao_1");
+    expect([skin(woman, "shenti"), skin(woman, "tou"), skin(woman, "xie")]).toEqual(["guke_3_yf_2", "guke_3_maozi_2", "guke_3_xei_2"]);
+    expect([skin(girl, "shenti"), skin(girl, "tou"), skin(girl, "youxie")]).toEqual(["ertong_1_yf_0", "default", "ertong_1_xei_0"]);
+    expect(game.records.all.filter((r) => r.kind === "console" && r.args?.[0] === "warn").map((r) => r.name)).toEqual([]);
+  });
 });
 
 describe("the demand bubble", () => {
