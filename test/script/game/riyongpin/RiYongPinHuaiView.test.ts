@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node, Sprite } from "../../../../src/engine";
 import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
-import { bootBroken, enterGuiTai, followHints, gestureNames, hintNames, recordSteps } from "../../../fixtures/guitai";
+import { enterGuiTai, enterRepair, followHints, gestureNames, hintNames, untilStep } from "../../../fixtures/guitai";
 import { dragCopy, dropOn, rubOn, tipOn } from "../../../fixtures/drag";
 import { GAME_STEP } from "../../../../src/script/game/GameStep";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
@@ -30,14 +30,10 @@ const bar = () => tool("jindu/bar").getComponent(Sprite)!.fillRange;
 const shadowOf = (n: Node) => NodeManager.getInstance().getYingZi(n)!;
 
 function enterBroken(damage: 1 | 2, opts: { seed?: number; language?: string } = {}): void {
-  game = bootBroken(SCENE_TYPE.SCENE_TYPE_RIYONGPINGUI, damage, opts);
-  view = game.find(HUAI).getComponent(RiYongPinHuaiView)!;
-  steps = recordSteps(view);
+  ({ game, view, steps } = enterRepair(SCENE_TYPE.SCENE_TYPE_RIYONGPINGUI, HUAI, RiYongPinHuaiView, damage, opts));
 }
 
-function until(step: GAME_STEP, seconds = 5): void {
-  game.until(() => view._currentStep === step, seconds, GAME_STEP[step]);
-}
+const until = (step: GAME_STEP, seconds?: number) => untilStep(game, view, step, seconds);
 
 const rub = (target: Node, moves: number) => rubOn(game, target, moves);
 

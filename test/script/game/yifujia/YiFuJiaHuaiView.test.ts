@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node, Sprite } from "../../../../src/engine";
 import { PlayHandle, SCENE_TYPE } from "../../../harness";
-import { bootBroken, followHints, gestureNames, hintNames, recordSteps } from "../../../fixtures/guitai";
+import { enterRepair, followHints, gestureNames, hintNames, untilStep } from "../../../fixtures/guitai";
+import type { StepView } from "../../../../src/script/game/StepView";
 import { dragCopy, dropOn, rubOn, tipOn } from "../../../fixtures/drag";
 import { GAME_STEP } from "../../../../src/script/game/GameStep";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
@@ -35,9 +36,7 @@ const bubbles = () => xi().getPaoPao();
 const bar = () => game.find(`${XI}/jindu/bar`).getComponent(Sprite)!.fillRange;
 
 function enterBroken(damage: 1 | 2, seed = 5): void {
-  game = bootBroken(SCENE_TYPE.SCENE_TYPE_YIFUJIA, damage, { seed });
-  huai = game.find(HUAI).getComponent(YiFuJiaHuaiView)!;
-  steps = recordSteps(huai);
+  ({ game, view: huai, steps } = enterRepair(SCENE_TYPE.SCENE_TYPE_YIFUJIA, HUAI, YiFuJiaHuaiView, damage, { seed }));
 }
 
 /** Variant 1 with the dirty garment of the kind asked for (clothes, or a hat or shoes), by trying seeds. */
@@ -51,9 +50,7 @@ function enterDirty(clothes: boolean): Node {
   throw new Error("no seed gives that kind");
 }
 
-function until(view: { _currentStep: GAME_STEP }, step: GAME_STEP, seconds = 5): void {
-  game.until(() => view._currentStep === step, seconds, GAME_STEP[step]);
-}
+const until = (view: StepView, step: GAME_STEP, seconds?: number) => untilStep(game, view, step, seconds);
 
 /** Holds a washing tool and works it over the nodes, one move on each in turn, `rounds` times; keeps holding. */
 function work(t: Node, over: Node[], rounds: number, fx = 0.3, fy = 0.3): void {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label, Node, Sprite } from "../../../../src/engine";
 import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
-import { bootBroken, enterGuiTai, followHints, gestureNames, hintNames, recordSteps } from "../../../fixtures/guitai";
+import { enterGuiTai, enterRepair, followHints, gestureNames, hintNames, untilStep } from "../../../fixtures/guitai";
 import { dragCopy, dropOn, rubOn, tipOn } from "../../../fixtures/drag";
 import { GAME_STEP } from "../../../../src/script/game/GameStep";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
@@ -30,14 +30,10 @@ const shadowOf = (n: Node) => NodeManager.getInstance().getYingZi(n)!;
 const jiage = () => tool("chupiaojiqi/jiage").getComponent(Label)!.string;
 
 function enterBroken(damage: 1 | 2, opts: { seed?: number; language?: string } = {}): void {
-  game = bootBroken(SCENE_TYPE.SCENE_TYPE_YINLIAOGUI, damage, opts);
-  view = game.find(HUAI).getComponent(YinLiaoHuaiView)!;
-  steps = recordSteps(view);
+  ({ game, view, steps } = enterRepair(SCENE_TYPE.SCENE_TYPE_YINLIAOGUI, HUAI, YinLiaoHuaiView, damage, opts));
 }
 
-function until(step: GAME_STEP, seconds = 5): void {
-  game.until(() => view._currentStep === step, seconds, GAME_STEP[step]);
-}
+const until = (step: GAME_STEP, seconds?: number) => untilStep(game, view, step, seconds);
 
 /** Follows the hands until the repair has reached the step. */
 function followTo(step: GAME_STEP): void {
