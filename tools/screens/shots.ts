@@ -75,8 +75,9 @@ async function play(s: ShotContext, opts: PlayOptions): Promise<void> {
   const at = [...(opts.at ?? [])];
   if (opts.mid && !s.dry && s.totals[index]) at.push(Math.ceil(s.totals[index] / 2));
   for (let i = 1; i <= opts.max && (opts.going?.() ?? true); i++) {
+    // as a child looks first: a hand that has stayed a little, and what it points at grown in
     try {
-      g.until(() => g.hints().length > 0 || !(opts.going?.() ?? true), 5, "a hand");
+      untilHand(g, opts.going);
     } catch {
       // no hand: followHint below waits once more, then the next round
     }
@@ -93,13 +94,22 @@ async function play(s: ShotContext, opts: PlayOptions): Promise<void> {
     } else if (hand && step !== undefined && opts.snapSteps?.includes(step) && !stepsSeen.has(step)) {
       stepsSeen.add(step);
       await s.snap(GAME_STEP[step]?.replace("GAME_STEP_", "").toLowerCase() ?? `step${step}`);
-    } else if (at.includes(i)) await s.snap(`gesture${i}`);
+    } else if (hand && at.includes(i)) await s.snap(`gesture${i}`);
     const r = g.followHint({ wait: 4 });
     if (r) gestures++;
     g.advance(r ? 0.3 : 0.5);
   }
   if (s.dry) s.totals[index] = gestures;
   else s.note(`${gestures} gestures, then ${opts.going?.() ? "still playing" : "done"} (${SCENE_TYPE[g.scene()]})`);
+}
+
+/** Waits until a hand has shown for a moment (one that went at once does not count), as a child sees it. */
+function untilHand(g: PlayHandle, going: () => boolean = () => true): void {
+  for (let tries = 0; tries < 4 && going(); tries++) {
+    g.until(() => g.hints().length > 0 || !going(), 8, "a hand");
+    g.advance(0.6);
+    if (g.hints().length > 0) return;
+  }
 }
 
 /** The step of the view on a MainLayer node, if it is there. */
@@ -130,6 +140,19 @@ const COUNTERS: [string, SCENE_TYPE][] = [
   ["yifujia", SCENE_TYPE.SCENE_TYPE_YIFUJIA],
 ];
 
+/**
+ * The repairs of a counter: each damage variant, with the seed that draws it; the claw machine's
+ * second damage is mended one of two ways, drawn at random: the wiring (seed 5) or the claw (seed 1).
+ */
+function REPAIRS(counter: string): [1 | 2, string, number][] {
+  const all: [1 | 2, string, number][] = [
+    [1, "", 5],
+    [2, "", 5],
+  ];
+  if (counter === "wanjuji") all.push([2, "_claw", 1]);
+  return all;
+}
+
 function counterShots(): Shot[] {
   return COUNTERS.flatMap(([name, scene]): Shot[] => [
     {
@@ -139,17 +162,17 @@ function counterShots(): Shot[] {
         g.toHome();
         cs()._gukeXin = false;
         enterGuiTai(g, scene, { cart: 4, demand: demandFor(scene) });
-        g.advance(3.5);
+        untilHand(g);
         await s.snap("start");
         await play(s, { max: 60, mid: true, going: () => g.scene() === scene });
       },
     },
-    ...([1, 2] as const).map(
-      (damage): Shot => ({
-        name: `${name}_repair${damage}`,
+    ...REPAIRS(name).map(
+      ([damage, label, seed]): Shot => ({
+        name: `${name}_repair${damage}${label}`,
         async run(s) {
-          const g = (s.game = bootBroken(scene, damage, { language: s.language, screen: s.screen }));
-          g.advance(1.5);
+          const g = (s.game = bootBroken(scene, damage, { seed, language: s.language, screen: s.screen }));
+          untilHand(g);
           await s.snap("start");
           await play(s, { max: 80, mid: true, going: () => g.scene() === scene });
         },
@@ -158,25 +181,16 @@ function counterShots(): Shot[] {
   ]);
 }
 
-const PAYMENTS: [string, FUKUAN_TYPE][] = [
-  ["cash", FUKUAN_TYPE.FUKUAN_TYPE_XIANJIN],
-  ["card", FUKUAN_TYPE.FUKUAN_TYPE_SHUAKA],
-  ["code", FUKUAN_TYPE.FUKUAN_TYPE_SAOMA],
-  ["face", FUKUAN_TYPE.FUKUAN_TYPE_SAOLIAN],
-];
 const S = GAME_STEP;
-/** The checkout's steps shot at their first hand: the scanner, each payment's moves, the receipt. */
-const CHECKOUT_STEPS = [
-  S.GAME_STEP_SHOUYIN_SAOMAQI,
-  S.GAME_STEP_SHOUYIN_FUKUAN_XIANJIN_DAINJI,
-  S.GAME_STEP_SHOUYIN_FUKUAN_XIANJIN_FANG,
-  S.GAME_STEP_SHOUYIN_FUKUAN_SHUAKAJI_SHURU,
-  S.GAME_STEP_SHOUYIN_FUKUAN_SHUAKA_TUOKA,
-  S.GAME_STEP_SHOUYIN_FUKUAN_SHUAKA_HUAKA,
-  S.GAME_STEP_SHOUYIN_FUKUAN_SAOMA,
-  S.GAME_STEP_SHOUYIN_FUKUAN_SAOLIAN,
-  S.GAME_STEP_SHOUYIN_TUOPIAO,
-  S.GAME_STEP_SHOUYIN_GEIDAIZI,
+/**
+ * The four payments, each with the steps shot at their first hand: the cash run shows the scanner,
+ * the till, the receipt and the bag too; the others only their own moves.
+ */
+const PAYMENTS: [string, FUKUAN_TYPE, GAME_STEP[]][] = [
+  ["cash", FUKUAN_TYPE.FUKUAN_TYPE_XIANJIN, [S.GAME_STEP_SHOUYIN_SAOMAQI, S.GAME_STEP_SHOUYIN_FUKUAN_XIANJIN_DAINJI, S.GAME_STEP_SHOUYIN_FUKUAN_XIANJIN_FANG, S.GAME_STEP_SHOUYIN_TUOPIAO, S.GAME_STEP_SHOUYIN_GEIDAIZI]],
+  ["card", FUKUAN_TYPE.FUKUAN_TYPE_SHUAKA, [S.GAME_STEP_SHOUYIN_FUKUAN_SHUAKAJI_SHURU, S.GAME_STEP_SHOUYIN_FUKUAN_SHUAKA_TUOKA, S.GAME_STEP_SHOUYIN_FUKUAN_SHUAKA_HUAKA]],
+  ["code", FUKUAN_TYPE.FUKUAN_TYPE_SAOMA, [S.GAME_STEP_SHOUYIN_FUKUAN_SAOMA]],
+  ["face", FUKUAN_TYPE.FUKUAN_TYPE_SAOLIAN, [S.GAME_STEP_SHOUYIN_FUKUAN_SAOLIAN]],
 ];
 
 /** The goods a visit brought to the checkout: three counters' worth. */
@@ -187,7 +201,7 @@ const CHECKOUT_GOODS: Partial<Record<GUITAI_TYPE, string[]>> = {
 };
 
 function checkoutShots(): Shot[] {
-  return PAYMENTS.map(([name, pay]) => ({
+  return PAYMENTS.map(([name, pay, steps]) => ({
     name: `checkout_${name}`,
     async run(s) {
       const g = boot(s);
@@ -204,7 +218,7 @@ function checkoutShots(): Shot[] {
       g.find("MainLayer/shouyintai").getComponent(ShouYinView)!._fukuanNum = pay;
       g.advance(2.5);
       if (pay === FUKUAN_TYPE.FUKUAN_TYPE_XIANJIN) await s.snap("start");
-      await play(s, { max: 60, going: () => g.scene() === SCENE_TYPE.SCENE_TYPE_SHOUYINTAI, step: () => stepOf(g, "shouyintai"), snapSteps: CHECKOUT_STEPS });
+      await play(s, { max: 60, going: () => g.scene() === SCENE_TYPE.SCENE_TYPE_SHOUYINTAI, step: () => stepOf(g, "shouyintai"), snapSteps: steps });
       if (pay !== FUKUAN_TYPE.FUKUAN_TYPE_XIANJIN) return;
       g.until(() => g.tryFind("UiLayer/chaoshi_jiangli") !== null, 6, "the reward popup");
       g.advance(1.2);
@@ -226,9 +240,14 @@ export const SHOTS: Shot[] = [
       g.advance(0.8);
       await s.snap("logo");
       g.until(() => g.loading(), 10, "the loading screen");
-      // once its mask has opened it up
-      const mask = () => g.tryFind("LoaderLayer/loading/mask");
-      g.until(() => !g.loading() || (mask()?.width ?? 0) >= 1800, 2, "the loading screen opened");
+      // its last frame, the most opened (the dry run counts the frames it shows)
+      const index = s.plays++;
+      let frames = 0;
+      while (g.loading() && (s.dry || frames < s.totals[index] - 1)) {
+        g.frames(1);
+        frames++;
+      }
+      if (s.dry) s.totals[index] = frames;
       await s.snap("loading");
       g.toHome();
       g.advance(4.5);
@@ -245,7 +264,14 @@ export const SHOTS: Shot[] = [
       g.until(() => onFloor(g), 8, "the floor");
       g.advance(0.5);
       await s.snap("walkin");
-      await play(s, { max: 6, at: [1, 2, 3, 4, 5, 6], going: () => g.scene() === SCENE_TYPE.SCENE_TYPE_DITU });
+      // the cart bubble's hand, then the cart panel's
+      await play(s, { max: 2, at: [1] });
+      g.until(() => !!g.tryFind("MainLayer/chaoshi_yidong")?.activeInHierarchy, 8, "the demand panel");
+      g.advance(1);
+      await s.snap("demand");
+      g.until(() => g.find("MainLayer/chaoshi_xuqiu_ce").activeInHierarchy && g.hints().length > 0, 10, "the side list's hand");
+      g.advance(0.6);
+      await s.snap("sidelist");
     },
   },
   {
@@ -258,8 +284,16 @@ export const SHOTS: Shot[] = [
       g.gotoScene(SCENE_TYPE.SCENE_TYPE_DITU);
       g.advance(2);
       await s.snap("floor");
-      // the hand leads to the broken counters' bubbles
-      await play(s, { max: 4, at: [2, 3, 4], going: () => g.scene() === SCENE_TYPE.SCENE_TYPE_DITU });
+      // the scroll arrow's hand brings in a broken counter, whose bubble gets the hand
+      for (let i = 0; i < 6; i++) {
+        g.until(() => g.hints().length > 0, 5, "a hand");
+        g.advance(0.6);
+        if (g.hints().some((h) => h.nodes.some((n) => n.name.endsWith("_qipao")))) {
+          await s.snap("bubble");
+          break;
+        }
+        g.followHint({ wait: 4 });
+      }
     },
   },
   ...counterShots(),
@@ -292,7 +326,7 @@ export const SHOTS: Shot[] = [
           g.advance(0.4);
         }
         chooseCard(g, card);
-        g.advance(2.5);
+        untilHand(g);
         await s.snap("start");
         await play(s, { max: 1500, mid: true, going: () => g.scene() === SCENE_TYPE.SCENE_TYPE_CANGKU });
       },

@@ -19,3 +19,11 @@ export function getPingMuPianYi(): number {
 export function addPingMuBian(node: Node, side: PINGMU_BIAN): void {
   node.x += side * getPingMuPianYi();
 }
+
+/**
+ * How far a node standing on the screen slides to leave it wholly: the visible width, which is
+ * the design width or more (a wider screen shows more on both sides).
+ */
+export function getChuPingJuLi(): number {
+  return Math.max(engine().screen.designWidth, SceneManager.getInstance().getScreenSize().width);
+}

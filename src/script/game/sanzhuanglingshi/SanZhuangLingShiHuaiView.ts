@@ -13,6 +13,7 @@ import { addToolJin } from "../kit/GongJu";
 import { DragRule, SlideRule, StepSpec, StepTable, Tip, TurnRule } from "../kit/StepSpec";
 import type { SanZhuangLingShiHuaView } from "./SanZhuangLingShiHuaView";
 import { openedPrefab } from "../../common/manager/PrefabPaths";
+import { getChuPingJuLi } from "../chaoshi/ChaoShiPingMu";
 
 const S = GAME_STEP;
 /** The pen's tip lies left of and below the finger. */
@@ -199,7 +200,7 @@ export class SanZhuangLingShiHuaiView extends HuaiView {
     const e = engine();
     const w = e.screen.designWidth;
     const boxes = this.getTool("buchongxiang");
-    if (boxes) e.tween(boxes).by(0.5, { x: w }).start();
+    if (boxes) e.tween(boxes).by(0.5, { x: getChuPingJuLi() }).start();
     addToolJin(this.getTool("lajitong"), { time: 0.5, side: "left", distance: w }, () => this.changeStep(S.GAME_STEP_SANZHUANGLINGSHI_QINGXI_LAJITONG));
   }
 
@@ -231,7 +232,7 @@ export class SanZhuangLingShiHuaiView extends HuaiView {
     const e = engine();
     SoundManager.getInstance().playAddTool();
     const bin = this.getTool("lajitong");
-    if (bin) e.tween(bin).by(0.5, { x: e.screen.designWidth }).start();
+    if (bin) e.tween(bin).by(0.5, { x: getChuPingJuLi() }).start();
     this.addToolYuanDi(this.getTool("biaoqianbi"), S.GAME_STEP_SANZHUANGLINGSHI_QINGXI_BI, 1);
     // the pen goes where the torn label was, which its sparkles mark
     const aim = this.getGuiTaiNode("p4");

@@ -11,6 +11,7 @@ import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
 import { UtilsManager } from "../../common/manager/UtilsManager";
 import { SoundManager } from "../../private/manager/SoundManager";
+import { getChuPingJuLi } from "../chaoshi/ChaoShiPingMu";
 
 /** The kinds of snack, "sanzhuanglingshi_1" to "sanzhuanglingshi_4". */
 const KIND = "sanzhuanglingshi_";
@@ -312,7 +313,7 @@ export class SanZhuangLingShiView extends GuiTaiView {
     const panel = this.getXuQiuView()?.node;
     if (panel) e.tween(panel).by(PANEL_TIME, { x: -w / 1.5 }).start();
     const guizi = this.part("guizi");
-    if (guizi) e.tween(guizi).by(GUIZI_TIME, { x: w }).start();
+    if (guizi) e.tween(guizi).by(GUIZI_TIME, { x: getChuPingJuLi() }).start();
     this._chengZhong.addJin(() => {});
     const cart = this.getGouWuCheView()?.node;
     if (!cart) {

@@ -10,6 +10,7 @@ import { getSuiJiBuTong } from "../guitai/SuiJiBuTong";
 import { ChaoShiManager } from "../chaoshi/ChaoShiManager";
 import { NodeManager } from "../../common/manager/NodeManager";
 import { SoundManager } from "../../private/manager/SoundManager";
+import { getChuPingJuLi } from "../chaoshi/ChaoShiPingMu";
 
 /** The vegetables "shucai_1" to "shucai_6". */
 const SHUCAI_TOP = 6;
@@ -190,9 +191,9 @@ export class ShuCaiView extends GuiTaiView {
   /** The stall and the panel leave, the cart makes room, and the station comes in from the right. */
   private addQieHuan(): void {
     const e = engine();
-    const { designWidth: w, designHeight: h } = e.screen;
+    const h = e.screen.designHeight;
     SoundManager.getInstance().playAddTool();
-    for (const n of [this.part("shucaigui"), this.part("shucai")]) if (n) e.tween(n).by(QIEHUAN_TIME, { x: -w }).start();
+    for (const n of [this.part("shucaigui"), this.part("shucai")]) if (n) e.tween(n).by(QIEHUAN_TIME, { x: -getChuPingJuLi() }).start();
     const panel = this.getXuQiuView()?.node;
     if (panel) e.tween(panel).by(QIEHUAN_TIME, { y: -h / 2 }).start();
     const cart = this.getGouWuChe();

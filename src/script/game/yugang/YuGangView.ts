@@ -13,6 +13,7 @@ import { SpriteManager } from "../../common/manager/SpriteManager";
 import { UtilsManager } from "../../common/manager/UtilsManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { addYanWu, addYanWuAt } from "./YuGangYanWu";
+import { getChuPingJuLi } from "../chaoshi/ChaoShiPingMu";
 
 /** The fish that swim; the others rest in their places. */
 const YOU_YU = ["yu_1", "yu_2", "yu_3", "yu_6"];
@@ -229,7 +230,7 @@ export class YuGangView extends GuiTaiView {
     const panel = this.getXuQiuView()?.node;
     if (panel) e.tween(panel).by(PANEL_TIME, { x: -w / 1.5 }).start();
     const tank = this.part("yugang");
-    if (tank) e.tween(tank).by(TANK_TIME, { x: w }).start();
+    if (tank) e.tween(tank).by(TANK_TIME, { x: getChuPingJuLi() }).start();
     this._chengZhong.addJin(() => this.changeStep(S.GAME_STEP_NAHUO_YUGANG_CHENGZHONG_QUCAI));
   }
 
