@@ -1,6 +1,6 @@
-// The floor under its popups: the lottery wheel turning spin after spin, and the decoration
-// panel listing a counter's looks. The scenes the popup benchmarks measure.
-import { engine } from "../src/engine";
+// The floor under its popups: the lottery wheel turning spin after spin, the decoration panel
+// listing a counter's looks, and the ticket screen. The scenes the popup benchmarks measure.
+import type { PlayHandle } from "../test/harness";
 import { ChouJiangView } from "../src/script/game/ChouJiangView";
 import { XinXiManager } from "../src/script/game/XinXiManager";
 import { UiLayer } from "../src/script/private/layer/UiLayer";
@@ -8,20 +8,12 @@ import { MainLayer } from "../src/script/private/layer/MainLayer";
 import { getChaoShiView } from "../src/script/game/chaoshi/ChaoShiFind";
 import { buildFloorScene } from "./floor";
 
-function stepUntil(done: () => boolean, what: string, limit = 600): void {
-  for (let i = 0; i < limit; i++) {
-    if (done()) return;
-    engine().step();
-  }
-  throw new Error(`popup bench: ${what} did not happen`);
-}
-
 /** The floor with the wheel open and turning; a new spin starts (with a fresh ticket) whenever it stops. */
-export function buildChouJiangScene(): void {
-  buildFloorScene();
+export function buildChouJiangScene(h: PlayHandle): void {
+  buildFloorScene(h);
   UiLayer.getInstance().addSUINode("prefabs/choujiang");
   const wheel = () => UiLayer.getInstance().getLayer().getChildByName("choujiang")?.getComponent(ChouJiangView) ?? null;
-  stepUntil(() => wheel() !== null, "the wheel");
+  h.until(() => wheel() !== null, 10, "the wheel");
   const view = wheel()!;
   const spin = () => {
     if (!view._isZhuang && view._isDianJi) {
@@ -34,12 +26,20 @@ export function buildChouJiangScene(): void {
 }
 
 /** The floor in decoration mode with the snack shelf's three looks listed. */
-export function buildZhuangXiuScene(): void {
-  buildFloorScene();
+export function buildZhuangXiuScene(h: PlayHandle): void {
+  buildFloorScene(h);
   const floor = getChaoShiView()!;
   floor.addZhuangXiu();
-  stepUntil(() => floor._isZhuangXiuTiaoDong, "the markers");
+  h.until(() => floor._isZhuangXiuTiaoDong, 10, "the markers");
   floor.addZhuangXiuView("lingshigui");
   const content = () => MainLayer.getInstance().getLayer().getChildByPath("zhuangxiu/quyu/view/content")!;
-  stepUntil(() => content().children.length === 3 && content().children.every((c) => c.children.length > 0), "the looks");
+  h.until(() => content().children.length === 3 && content().children.every((c) => c.children.length > 0), 10, "the looks");
+}
+
+/** The floor with the ticket screen opened from the info bar's ticket counter, its entrance over. */
+export function buildJiangQuanScene(h: PlayHandle): void {
+  buildFloorScene(h);
+  h.tap("GameXinXiLayer/game_xinxi/jiangquan");
+  h.until(() => h.tryFind("UiLayer/goumai_jiangquan") !== null, 10, "the ticket screen");
+  h.advance(1);
 }

@@ -1,77 +1,57 @@
-// Counter scenes on the running engine, as a player finds them: the serving game with the cart
-// in place, or a damage laid out with its repair under way. The counter benchmarks measure them,
-// headless and in the browser.
-import { engine } from "../src/engine";
-import { startSupermarket } from "../src/startSupermarket";
-import { SceneManager } from "../src/script/common/manager/SceneManager";
+// Counter scenes as a player finds them: the serving game with the cart in place, or a damage
+// laid out with its repair under way; the checkout with its payment; the warehouse's games.
+import type { PlayHandle } from "../test/harness";
 import { SCENE_TYPE } from "../src/script/common/manager/SceneType";
+import { enterGuiTai, enterCangKu, chooseCard } from "../test/fixtures/visit";
 import { GouWuCheManager } from "../src/script/game/chaoshi/GouWuCheManager";
-import { ChaoShiManager } from "../src/script/game/chaoshi/ChaoShiManager";
-import { GUITAI_BY_SCENE } from "../src/script/game/guitai/GuiTaiTable";
-import { loadAllSceneModules } from "../src/script/sceneModules";
-import { loading, stepUntil } from "./floor";
-import { toShuCaiStation } from "./chengzhong";
-import { toYiFuJiaXi } from "./yifujia";
-import { toCangKu } from "./cangku";
+import { ChaoShiManager, GUITAI_TYPE } from "../src/script/game/chaoshi/ChaoShiManager";
+import { GAME_STEP } from "../src/script/game/GameStep";
+import { FUKUAN_TYPE, ShouYinView } from "../src/script/game/shouyintai/ShouYinView";
+import { stepAt } from "./play";
 
-/** One measured counter scene: the scene and its damage variant (0 serves). */
-export interface CounterBench {
-  label: string;
-  scene: SCENE_TYPE;
-  damage: 0 | 1 | 2;
-  /** What the player has done by then, where the scene to measure lies further in (the weighing station). */
-  after?: () => void;
+/** Enters the counter serving with a cart, or broken in damage variant 1 or 2, and plays 4 s into it. */
+export function enterCounter(h: PlayHandle, scene: SCENE_TYPE, damage: 0 | 1 | 2): void {
+  enterGuiTai(h, scene, { cart: 5, damage });
+  h.advance(4);
 }
 
-/** The counter scenes the benchmark measures. */
-export const COUNTER_BENCH: CounterBench[] = [
-  { label: "daily goods, serving", scene: SCENE_TYPE.SCENE_TYPE_RIYONGPINGUI, damage: 0 },
-  { label: "daily goods, repair 1", scene: SCENE_TYPE.SCENE_TYPE_RIYONGPINGUI, damage: 1 },
-  { label: "vegetables, serving", scene: SCENE_TYPE.SCENE_TYPE_SHUCAIGUI, damage: 0 },
-  { label: "vegetables, the station", scene: SCENE_TYPE.SCENE_TYPE_SHUCAIGUI, damage: 0, after: toShuCaiStation },
-  { label: "vegetables, repair 1", scene: SCENE_TYPE.SCENE_TYPE_SHUCAIGUI, damage: 1 },
-  { label: "fish tank, serving", scene: SCENE_TYPE.SCENE_TYPE_YUGANG, damage: 0 },
-  { label: "fish tank, repair 1", scene: SCENE_TYPE.SCENE_TYPE_YUGANG, damage: 1 },
-  { label: "drinks, serving", scene: SCENE_TYPE.SCENE_TYPE_YINLIAOGUI, damage: 0 },
-  { label: "drinks, repair 2", scene: SCENE_TYPE.SCENE_TYPE_YINLIAOGUI, damage: 2 },
-  { label: "pastries, serving", scene: SCENE_TYPE.SCENE_TYPE_GAODIANGUI, damage: 0 },
-  { label: "pastries, repair", scene: SCENE_TYPE.SCENE_TYPE_GAODIANGUI, damage: 1 },
-  { label: "bulk snacks, serving", scene: SCENE_TYPE.SCENE_TYPE_SANZHUANGLINGSHIGUI, damage: 0 },
-  { label: "bulk snacks, repair 1", scene: SCENE_TYPE.SCENE_TYPE_SANZHUANGLINGSHIGUI, damage: 1 },
-  { label: "bulk snacks, repair 2", scene: SCENE_TYPE.SCENE_TYPE_SANZHUANGLINGSHIGUI, damage: 2 },
-  { label: "cakes, serving", scene: SCENE_TYPE.SCENE_TYPE_DANGAOGUI, damage: 0 },
-  { label: "cakes, repair 1", scene: SCENE_TYPE.SCENE_TYPE_DANGAOGUI, damage: 1 },
-  { label: "cakes, repair 2", scene: SCENE_TYPE.SCENE_TYPE_DANGAOGUI, damage: 2 },
-  { label: "claw machine, serving", scene: SCENE_TYPE.SCENE_TYPE_WANJUJI, damage: 0 },
-  { label: "claw machine, repair 1", scene: SCENE_TYPE.SCENE_TYPE_WANJUJI, damage: 1 },
-  { label: "claw machine, repair 2", scene: SCENE_TYPE.SCENE_TYPE_WANJUJI, damage: 2 },
-  { label: "clothes rack, serving", scene: SCENE_TYPE.SCENE_TYPE_YIFUJIA, damage: 0 },
-  { label: "clothes rack, repair 2", scene: SCENE_TYPE.SCENE_TYPE_YIFUJIA, damage: 2 },
-  { label: "clothes rack, washing", scene: SCENE_TYPE.SCENE_TYPE_YIFUJIA, damage: 1, after: toYiFuJiaXi },
-  { label: "warehouse, selection", scene: SCENE_TYPE.SCENE_TYPE_CANGKU, damage: 0 },
-  { label: "warehouse, goods in", scene: SCENE_TYPE.SCENE_TYPE_CANGKU, damage: 0, after: toCangKu("cangku_1") },
-  { label: "warehouse, goods out", scene: SCENE_TYPE.SCENE_TYPE_CANGKU, damage: 0, after: toCangKu("cangku_2") },
-  { label: "warehouse, tidying", scene: SCENE_TYPE.SCENE_TYPE_CANGKU, damage: 0, after: toCangKu("cangku_3") },
-];
+/** The goods of the checkout's visit: three snacks and three bulk snacks. */
+const TAKEN: Partial<Record<GUITAI_TYPE, string[]>> = {
+  [GUITAI_TYPE.GUITAI_TYPE_lingshigui]: ["lingshi_2", "lingshi_2", "lingshi_5"],
+  [GUITAI_TYPE.GUITAI_TYPE_sanzhuanglingshigui]: ["sanzhuanglingshi_1", "sanzhuanglingshi_3", "sanzhuanglingshi_2"],
+};
 
-/** Starts the game on the current engine and enters the counter's scene, 4 s into its game. */
-export async function buildCounterScene(c: CounterBench): Promise<void> {
-  // the scene's code comes in by itself in play; stepping by hand, nothing would wait for it
-  await loadAllSceneModules();
-  startSupermarket();
-  stepUntil(() => SceneManager.getInstance().getCurrentScene() === SCENE_TYPE.SCENE_TYPE_HOME && !loading(), "the opening screen");
+/** Enters the checkout with the visit's goods taken, the customer paying in the given way. */
+export function enterCheckout(h: PlayHandle, pay: FUKUAN_TYPE): void {
   const cs = ChaoShiManager.getInstance();
-  // the warehouse is no counter: it has no record to set up
-  const which = GUITAI_BY_SCENE[c.scene];
-  if (which !== undefined) {
-    const g = cs.getGuiTai(which)!;
-    GouWuCheManager.getInstance()._xuanZeGouWuChe = c.damage ? 0 : 5;
-    cs._isChaoShiPoHuai = c.damage > 0;
-    g._chaoshi_pohuai = c.damage > 0;
-    if (c.damage) g._chaoshi_pohuai_buwei = c.damage;
+  GouWuCheManager.getInstance()._xuanZeGouWuChe = 5;
+  for (const g of cs._guiTaiList) g._chaoshi_naquhuowu = [...(TAKEN[g._chaoshi_name as GUITAI_TYPE] ?? ["", "", ""])];
+  h.gotoScene(SCENE_TYPE.SCENE_TYPE_SHOUYINTAI);
+  h.find("MainLayer/shouyintai").getComponent(ShouYinView)!._fukuanNum = pay;
+}
+
+const S = GAME_STEP;
+export type CangKuGame = "cangku_1" | "cangku_2" | "cangku_3";
+const READY: Record<CangKuGame, GAME_STEP> = {
+  cangku_1: S.GAME_STEP_CANGKU1_NAHUO,
+  cangku_2: S.GAME_STEP_CANGKU2_NAHUO,
+  cangku_3: S.GAME_STEP_CANGKU3_NAHUO,
+};
+
+/** The warehouse's selection screen with its cards popped in. */
+export const enterWarehouse = (h: PlayHandle): void => void enterCangKu({ game: h });
+
+/**
+ * Taps warehouse game `card` (a locked one is opened first with its video, watched to the end)
+ * and the start button, and waits until the game takes its first move.
+ */
+export function toCangKu(h: PlayHandle, card: CangKuGame): void {
+  const button = `MainLayer/cangku/guanka/${card}/anniu`;
+  if (h.tryFind(`${button}/suo`)?.active) {
+    h.tap(button);
+    h.watchVideo();
+    h.advance(0.5);
   }
-  SceneManager.getInstance().changeScene(c.scene);
-  stepUntil(() => !loading(), c.label);
-  for (let i = 0; i < 240; i++) engine().step();
-  c.after?.();
+  chooseCard(h, card);
+  h.until(() => stepAt(h, `MainLayer/${card}`) === READY[card], 20, `warehouse game ${card}`);
 }

@@ -3,9 +3,6 @@
 import { Component, Engine, Label, LineDrawing, Mask, Node, RevealMask, Sprite, registerPicture, type Recipe } from "../src/engine";
 import { CanvasRenderer } from "../src/engine/web/CanvasRenderer";
 import { PointerInput } from "../src/engine/web/PointerInput";
-import { buildBusyFloorScene, buildFloorScene } from "./floor";
-import { buildChouJiangScene, buildZhuangXiuScene } from "./choujiang";
-import { COUNTER_BENCH, buildCounterScene } from "./counter";
 
 const RECIPES: Record<string, Recipe> = {
   "bench/bg": {
@@ -87,8 +84,8 @@ let canvas: HTMLCanvasElement | null = null;
 let renderer: CanvasRenderer | null = null;
 let eng: Engine | null = null;
 
-/** A new engine and renderer on the page's canvas, sized to the window. */
-function fresh(): { engine: Engine; renderer: CanvasRenderer } {
+/** A new renderer on the page's canvas, sized to the window, drawing the given engine; glyph pictures come from `glyphBase`. */
+export function attach(engine: Engine, glyphBase = "../glyphs/"): { engine: Engine; renderer: CanvasRenderer } {
   if (!canvas) {
     canvas = document.createElement("canvas");
     canvas.style.position = "fixed";
@@ -96,11 +93,17 @@ function fresh(): { engine: Engine; renderer: CanvasRenderer } {
     canvas.style.top = "0";
     document.body.appendChild(canvas);
   }
-  eng?.dispose();
-  eng = new Engine({ pixelWidth: innerWidth, pixelHeight: innerHeight, seed: 7 });
-  renderer = new CanvasRenderer(canvas, { glyphBase: "../glyphs/" });
+  eng = engine;
+  renderer = new CanvasRenderer(canvas, { glyphBase });
   renderer.resize(innerWidth, innerHeight, devicePixelRatio || 1);
-  return { engine: eng, renderer };
+  return { engine, renderer };
+}
+
+/** A new engine and renderer on the page's canvas, sized to the window. */
+function fresh(): { engine: Engine; renderer: CanvasRenderer } {
+  eng?.dispose();
+  eng = null;
+  return attach(new Engine({ pixelWidth: innerWidth, pixelHeight: innerHeight, seed: 7 }));
 }
 
 function sprite(parent: Node, path: string, x: number, y: number): Node {
@@ -182,10 +185,10 @@ function frame(): Promise<void> {
 
 /**
  * Times `frames` display frames: the draw call alone (what the page's JavaScript spends), then
- * as many frames again with a one-pixel read after each draw, which waits for the canvas to
- * finish painting.
+ * `paintFrames` more with a one-pixel read after each draw, which waits for the canvas to finish
+ * painting.
  */
-async function run(frames = 300): Promise<{ step: number[]; draw: number[]; painted: number[]; nodes: number; sprites: number; labels: number; culled: number; bitmaps: number; bakes: number }> {
+async function run(frames = 300, paintFrames = frames): Promise<{ step: number[]; draw: number[]; painted: number[]; nodes: number; sprites: number; labels: number; culled: number; bitmaps: number; bakes: number }> {
   if (!renderer || !eng) build();
   const r = renderer!;
   const e = eng!;
@@ -207,7 +210,7 @@ async function run(frames = 300): Promise<{ step: number[]; draw: number[]; pain
     await frame();
   }
   const painted: number[] = [];
-  for (let i = 0; i < frames; i++) {
+  for (let i = 0; i < paintFrames; i++) {
     e.step();
     const t0 = performance.now();
     r.draw(e.scene, e.screen);
@@ -216,36 +219,6 @@ async function run(frames = 300): Promise<{ step: number[]; draw: number[]; pain
     await frame();
   }
   return { step, draw, painted, nodes: r.stats.nodes, sprites: r.stats.sprites, labels: r.stats.labels, culled: r.stats.culled, bitmaps: r.stats.bitmaps, bakes: r.bitmaps.bakes - bakesBefore };
-}
-
-/** The game's supermarket floor with two customers walking, on a fresh engine; returns the customers placed. */
-function floor(): number {
-  fresh();
-  return buildFloorScene().length;
-}
-
-/** The busy floor: four customers walking and a burst every second, on a fresh engine; returns the customers placed. */
-function busy(): number {
-  fresh();
-  return buildBusyFloorScene().length;
-}
-
-/** The floor under the lottery wheel turning spin after spin, on a fresh engine. */
-function choujiang(): void {
-  fresh();
-  buildChouJiangScene();
-}
-
-/** The floor in decoration mode with a counter's looks listed, on a fresh engine. */
-function zhuangxiu(): void {
-  fresh();
-  buildZhuangXiuScene();
-}
-
-/** Counter scene `i` of the counter benchmarks, on a fresh engine. */
-async function counter(i: number): Promise<void> {
-  fresh();
-  await buildCounterScene(COUNTER_BENCH[i]);
 }
 
 /** Draws the current scene once. */
@@ -288,11 +261,6 @@ declare global {
       api: typeof api;
       fresh: typeof fresh;
       build: typeof build;
-      floor: typeof floor;
-      busy: typeof busy;
-      choujiang: typeof choujiang;
-      zhuangxiu: typeof zhuangxiu;
-      counter: typeof counter;
       run: typeof run;
       drawOnce: typeof drawOnce;
       pixelAt: typeof pixelAt;
@@ -304,7 +272,7 @@ declare global {
   }
 }
 
-window.__bench = { api, fresh, build, floor, busy, choujiang, zhuangxiu, counter, run, drawOnce, pixelAt, pixelsIn, rawPixel, canvas: () => canvas, engine: () => eng };
+window.__bench = { api, fresh, build, run, drawOnce, pixelAt, pixelsIn, rawPixel, canvas: () => canvas, engine: () => eng };
 if (!new URLSearchParams(location.search).has("idle")) {
   build();
   drawOnce();

@@ -1,26 +1,13 @@
-// The supermarket floor with two customers walking, on the running engine: the scene the floor
-// benchmarks measure, headless and in the browser.
+// The supermarket floor with customers walking: the scene the floor benchmarks measure, headless
+// and in the browser.
 import { Node, Particles, engine } from "../src/engine";
-import { startSupermarket } from "../src/startSupermarket";
-import { SceneManager } from "../src/script/common/manager/SceneManager";
+import type { PlayHandle } from "../test/harness";
 import { SCENE_TYPE } from "../src/script/common/manager/SceneType";
-import { LoaderLayer } from "../src/script/private/layer/LoaderLayer";
 import { MainLayer } from "../src/script/private/layer/MainLayer";
 import { ReaderManager } from "../src/script/private/read/ReaderManager";
 import { GouWuCheManager } from "../src/script/game/chaoshi/GouWuCheManager";
 import { ChaoShiManager, GUITAI_TYPE } from "../src/script/game/chaoshi/ChaoShiManager";
 import { GukeView } from "../src/script/game/guke/GukeView";
-
-/** Steps the engine until the condition holds (at most `limit` frames). */
-export function stepUntil(done: () => boolean, what: string, limit = 3000): void {
-  for (let i = 0; i < limit; i++) {
-    if (done()) return;
-    engine().step();
-  }
-  throw new Error(`bench: ${what} did not happen`);
-}
-
-export const loading = () => LoaderLayer.getInstance().getLayer().getChildByName("loading") !== null;
 
 /** Customers put on the floor: a prefab name and where it starts. */
 type Walker = readonly [string, number];
@@ -32,14 +19,11 @@ const TWO: readonly Walker[] = [
 const FOUR: readonly Walker[] = [...TWO, ["guke2", 620], ["guke_xiao_2", 880]];
 
 /**
- * Starts the game on the current engine, goes to the floor, and puts an adult with a trolley of
- * goods and a child in the shop, both walking to and fro. Returns the two customers.
+ * From the opening screen, goes to the floor and puts an adult with a trolley of goods and a
+ * child in the shop, both walking to and fro. Returns the customers.
  */
-export function buildFloorScene(walkers: readonly Walker[] = TWO): Node[] {
-  startSupermarket();
-  stepUntil(() => SceneManager.getInstance().getCurrentScene() === SCENE_TYPE.SCENE_TYPE_HOME && !loading(), "the opening screen");
-  SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_DITU);
-  stepUntil(() => !loading(), "the floor");
+export function buildFloorScene(h: PlayHandle, walkers: readonly Walker[] = TWO): Node[] {
+  h.gotoScene(SCENE_TYPE.SCENE_TYPE_DITU);
   GouWuCheManager.getInstance()._xuanZeGouWuChe = 5;
   const cs = ChaoShiManager.getInstance();
   for (const [counter, good] of [
@@ -60,7 +44,7 @@ export function buildFloorScene(walkers: readonly Walker[] = TWO): Node[] {
       customers.push(n);
     });
   }
-  stepUntil(() => customers.length === walkers.length, "the customers");
+  h.until(() => customers.length === walkers.length, 10, "the customers");
   for (const n of customers) {
     n.getComponent(GukeView)!.addZouLu();
     engine().tween(n).by(3, { x: 300 }).by(3, { x: -300 }).repeatForever().start();
@@ -72,10 +56,10 @@ const BURSTS = ["particle/11lizi", "particle/11lizi2", "particle/11lizi3"];
 
 /**
  * The busy floor: four customers walking to and fro and a burst of particles every second,
- * somewhere on the visible floor. Returns the customers.
+ * somewhere on the visible floor.
  */
-export function buildBusyFloorScene(): Node[] {
-  const customers = buildFloorScene(FOUR);
+export function buildBusyFloorScene(h: PlayHandle): void {
+  buildFloorScene(h, FOUR);
   const bg = MainLayer.getInstance().getLayer().getChildByPath("chaoshi/view/content/bg/guke_zou")!;
   let next = 0;
   engine()
@@ -89,5 +73,4 @@ export function buildBusyFloorScene(): Node[] {
     })
     .repeatForever()
     .start();
-  return customers;
 }

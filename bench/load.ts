@@ -79,10 +79,13 @@ function sized(kind: string, files: Buffer[]): Fetched {
 
 /** The built page's script: what its first load carries and what all of it weighs (gzip as served compressed). */
 export function scriptSizes(): ScriptSizes {
-  const html = readFileSync(join(DIST, "index.html"), "utf8");
-  const first = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => readFileSync(join(DIST, m[1])));
+  const scripts = (page: string) => [...readFileSync(join(DIST, page), "utf8").matchAll(/(?:src|href)="(?:\.\.?\/)*(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+  const first = scripts("index.html");
+  // the draw benchmark page is built with the game; its own script is not the game's
+  const bench = scripts("bench/draw.html").filter((f) => !first.includes(f));
   const all = readdirSync(join(DIST, "assets"))
-    .filter((f) => f.endsWith(".js"))
-    .map((f) => readFileSync(join(DIST, "assets", f)));
-  return { first: sized("first load", first), total: sized("all scenes", all) };
+    .map((f) => `assets/${f}`)
+    .filter((f) => f.endsWith(".js") && !bench.includes(f));
+  const read = (files: string[]) => files.map((f) => readFileSync(join(DIST, f)));
+  return { first: sized("first load", read(first)), total: sized("all scenes", read(all)) };
 }

@@ -1,34 +1,45 @@
-// Measures the frame cost: the engine stepping headless in Node, and the CanvasRenderer drawing
-// in headless Chromium. Run with `npm run bench` (it builds dist/ first).
+// Measures the frame cost of every scene of the game: the engine stepping headless in Node, and
+// the CanvasRenderer drawing in headless Chromium; then the page's load and its script's size.
+// Run with `npm run bench` (it builds dist/ first).
 import { performance } from "node:perf_hooks";
+import { join } from "node:path";
 import { Engine, Label, Node, Sprite, registerPicture } from "../src/engine";
-import { openPage, screenshot } from "../test/browser/page";
-import { createHarness } from "../src/engine/headless/harness";
-import { buildFloorScene } from "./floor";
-import { buildChouJiangScene, buildZhuangXiuScene } from "./choujiang";
-import { pageLoad, scriptSizes } from "./load";
-import { COUNTER_BENCH, buildCounterScene } from "./counter";
+import { OUTPUT, ROOT, openPage, screenshot, type OpenedPage } from "../test/browser/page";
+import { buildHarnessPage } from "../tools/harnessPage";
+import { pageLoad, scriptSizes, type Fetched } from "./load";
+import { BENCH_SCENES, bootScene } from "./scenes";
+import { disposeGames } from "../test/harness";
 
 interface Stats {
   mean: number;
+  /** The mean of the fastest 99% of the frames: a lone pause of the collector aside. */
+  usual: number;
   p95: number;
   max: number;
 }
 
+const meanOf = (v: number[]) => v.reduce((a, b) => a + b, 0) / v.length;
+
 function stats(ms: number[]): Stats {
   const s = [...ms].sort((a, b) => a - b);
-  const mean = s.reduce((a, b) => a + b, 0) / s.length;
   const p95 = s[Math.min(s.length - 1, Math.ceil(s.length * 0.95) - 1)];
-  return { mean, p95, max: s[s.length - 1] };
+  return { mean: meanOf(s), usual: meanOf(s.slice(0, Math.max(1, Math.floor(s.length * 0.99)))), p95, max: s[s.length - 1] };
 }
 
 const fmt = (v: number) => v.toFixed(3).padStart(7);
+const kb = (f: Fetched) => `${String(f.files).padStart(3)} files  ${(f.bytes / 1024).toFixed(1).padStart(8)} KB  (gzip ${(f.gzip / 1024).toFixed(1)} KB)`;
 
-/** Steps an engine 60 frames to settle, then times 600 frames. */
-function timeSteps(engine: Engine): Stats {
+/** Frames stepped headless per scene, after 60 to settle. */
+const STEP_FRAMES = 600;
+/** Display frames drawn per scene in the browser, then frames drawn and waited for to be painted. */
+const DRAW_FRAMES = 120;
+const PAINT_FRAMES = 60;
+
+/** Steps an engine 60 frames to settle, then times `frames` frames. */
+function timeSteps(engine: Engine, frames = STEP_FRAMES): Stats {
   for (let i = 0; i < 60; i++) engine.step();
   const ms: number[] = [];
-  for (let i = 0; i < 600; i++) {
+  for (let i = 0; i < frames; i++) {
     const t0 = performance.now();
     engine.step();
     ms.push(performance.now() - t0);
@@ -36,8 +47,8 @@ function timeSteps(engine: Engine): Stats {
   return stats(ms);
 }
 
-/** 2,000 nodes at mixed depths, half with sprites; 500 endless tweens; 600 frames. */
-function headless(): Stats & { nodes: number; tweens: number } {
+/** The engine alone: 2,000 nodes at mixed depths, half with sprites; 500 endless tweens; 600 frames. */
+function synthetic(): Stats & { nodes: number; tweens: number } {
   const quiet = { log() {}, warn() {}, error() {} };
   const engine = new Engine({ seed: 3, console: quiet });
   registerPicture("bench/dot", { w: 40, h: 40, shapes: [{ kind: "circle", x: 20, y: 20, r: 18, fill: "#42a5f5" }] });
@@ -95,135 +106,166 @@ interface DrawResult {
   bakes: number;
 }
 
-/**
- * Draws a scene of the bench page 300 times in headless Chromium: its grid of sprites, the game's
- * floor, or the busy floor. `script` is the engine step and the draw call together, per frame.
- */
-type DrawScene = "grid" | "floor" | "busy" | "choujiang" | "zhuangxiu" | number;
+interface Drawn {
+  /** The engine's step in the page. */
+  step: Stats;
+  draw: Stats;
+  painted: Stats;
+  info: DrawResult;
+  shot: string;
+}
 
-async function canvas(scene: DrawScene = "grid"): Promise<{ draw: Stats; script: Stats; painted: Stats; info: DrawResult; shot: string }> {
+function drawnOf(info: DrawResult, shot: string): Drawn {
+  return { step: stats(info.step), draw: stats(info.draw), painted: stats(info.painted), info, shot };
+}
+
+/** The renderer alone: a grid of 300 sprites, most moving, drawn 300 frames on its own page. */
+async function grid(): Promise<Drawn> {
   const opened = await openPage("bench/draw.html?idle");
   try {
-    const info = (await opened.page.evaluate(async (which) => {
-      if (which === "floor") window.__bench!.floor();
-      else if (which === "busy") window.__bench!.busy();
-      else if (which === "choujiang") window.__bench!.choujiang();
-      else if (which === "zhuangxiu") window.__bench!.zhuangxiu();
-      else if (typeof which === "number") await window.__bench!.counter(which);
-      else window.__bench!.build(300);
+    const info = (await opened.page.evaluate(() => {
+      window.__bench!.build(300);
       return window.__bench!.run(300);
-    }, scene)) as DrawResult;
-    const shot = await screenshot(opened.page, scene === "grid" ? "bench-draw" : typeof scene === "number" ? `bench-counter-${scene}` : `bench-${scene}`);
+    })) as DrawResult;
     if (opened.errors.length) console.log(`page errors:\n  ${opened.errors.join("\n  ")}`);
-    const script = info.draw.map((d, i) => d + info.step[i]);
-    return { draw: stats(info.draw), script: stats(script), painted: stats(info.painted), info, shot };
+    return drawnOf(info, await screenshot(opened.page, "bench-draw"));
   } finally {
     await opened.close();
   }
 }
 
-/** A scene of the game (the floor with two customers walking by default), stepped headless for 600 frames. */
-function floorHeadless(build: () => void = buildFloorScene): Stats & { nodes: number } {
-  const h = createHarness(() => {}, { seed: 5 });
-  build();
-  const times = timeSteps(h.engine);
-  let nodes = 0;
-  const count = (n: Node) => {
-    nodes++;
-    n.children.forEach(count);
-  };
-  count(h.engine.scene);
-  h.dispose();
-  return { ...times, nodes };
+interface SceneRow {
+  label: string;
+  nodes: number;
+  /** The engine's step headless in Node. */
+  update: Stats | null;
+  drawn: Drawn | null;
+  problems: string[];
 }
 
-/** Counter scene i, stepped headless for 600 frames. */
-async function counterHeadless(i: number): Promise<Stats> {
-  const h = createHarness(() => {}, { seed: 5 });
-  await buildCounterScene(COUNTER_BENCH[i]);
-  const times = timeSteps(h.engine);
-  h.dispose();
-  return times;
-}
-
-/** Draws a scene of the bench page and prints its figures; null when the browser could not be used. */
-async function drawn(scene: DrawScene, title: string): Promise<Awaited<ReturnType<typeof canvas>> | null> {
+/** Entry `i` booted headless in Node and stepped. */
+function headless(i: number, row: SceneRow): void {
   try {
-    const c = await canvas(scene);
-    console.log(`\n${title}: ${c.info.sprites} sprites, ${c.info.labels} labels, ${c.info.culled} culled, ${c.info.bitmaps} bitmaps (${c.info.bakes} baked while timed), 300 frames`);
-    console.log(`    step + draw    mean ${fmt(c.script.mean)} ms   p95 ${fmt(c.script.p95)} ms   max ${fmt(c.script.max)} ms`);
-    console.log(`    draw call      mean ${fmt(c.draw.mean)} ms   p95 ${fmt(c.draw.p95)} ms   max ${fmt(c.draw.max)} ms`);
-    console.log(`    draw + paint   mean ${fmt(c.painted.mean)} ms   p95 ${fmt(c.painted.p95)} ms   max ${fmt(c.painted.max)} ms`);
-    console.log(`    screenshot: ${c.shot}`);
-    return c;
+    const h = bootScene(BENCH_SCENES[i]);
+    row.nodes = h.counts().nodes;
+    row.update = timeSteps(h.engine);
+    row.problems.push(...h.records.errors.map((e) => `headless: ${e}`));
   } catch (err) {
-    console.log(`\n${title}: skipped (${err instanceof Error ? err.message : String(err)})`);
-    return null;
+    row.problems.push(`headless: ${err instanceof Error ? err.message : String(err)}`);
+  } finally {
+    disposeGames();
   }
 }
 
+const slug = (label: string) => label.replace(/[^a-z0-9]+/gi, "-").replace(/-$/, "").toLowerCase();
+
+const PAGE_DIR = join(OUTPUT, "bench-page");
+
+/** Entry `i` booted in the scene page and drawn; the page is shared by the entries. */
+async function drawScene(opened: OpenedPage, i: number, row: SceneRow): Promise<void> {
+  const before = opened.errors.length;
+  try {
+    const info = (await opened.page.evaluate(
+      async ([i, frames, paint]) => {
+        window.__benchScene!(i);
+        return window.__bench!.run(frames, paint);
+      },
+      [i, DRAW_FRAMES, PAINT_FRAMES] as const,
+    )) as DrawResult;
+    row.drawn = drawnOf(info, await screenshot(opened.page, `bench-${slug(row.label)}`));
+  } catch (err) {
+    row.problems.push(`drawn: ${err instanceof Error ? err.message.split("\n")[0] : String(err)}`);
+  }
+  row.problems.push(...opened.errors.slice(before).map((e) => `page: ${e}`));
+}
+
+function printTable(rows: SceneRow[]): void {
+  const head = `${"scene".padEnd(30)} nodes | update (Node) mean     p95 | step (page)    draw mean     p95 | draw+paint | sprites labels culled`;
+  console.log(`\n${head}\n${"-".repeat(head.length)}`);
+  for (const r of rows) {
+    const u = r.update ? `${fmt(r.update.mean)} ${fmt(r.update.p95)}` : "       not measured";
+    const d = r.drawn
+      ? `${fmt(r.drawn.step.mean)}      ${fmt(r.drawn.draw.mean)} ${fmt(r.drawn.draw.p95)} |    ${fmt(r.drawn.painted.mean)} | ${String(r.drawn.info.sprites).padStart(7)} ${String(r.drawn.info.labels).padStart(6)} ${String(r.drawn.info.culled).padStart(6)}`
+      : "                not drawn";
+    console.log(`${r.label.padEnd(30)} ${String(r.nodes).padStart(5)} |      ${u} |     ${d}`);
+  }
+  console.log("(milliseconds per frame; update: the engine's step headless; step (page): the same step in the browser; draw: the draw call; draw+paint: the draw waited for to be painted)");
+}
+
+/** The row with the highest figure, or null when none has it. */
+function busiest(rows: SceneRow[], of: (r: SceneRow) => number | undefined): SceneRow | null {
+  let best: SceneRow | null = null;
+  for (const r of rows) if (of(r) !== undefined && (best === null || of(r)! > of(best)!)) best = r;
+  return best;
+}
+
+const costOf = (r: SceneRow) =>
+  `update ${r.update ? `${r.update.mean.toFixed(3)} ms mean (${r.update.usual.toFixed(3)} ms without the slowest 1%), ${r.update.p95.toFixed(3)} ms p95` : "not measured"}; ` +
+  `draw ${r.drawn ? `${r.drawn.draw.mean.toFixed(3)} ms mean (${r.drawn.draw.usual.toFixed(3)} ms without the slowest 1%), ${r.drawn.draw.p95.toFixed(3)} ms p95 (step + draw in the page ${(r.drawn.step.mean + r.drawn.draw.mean).toFixed(3)} ms, painted ${r.drawn.painted.mean.toFixed(3)} ms)` : "not measured"}`;
+
 async function main(): Promise<void> {
+  const started = performance.now();
   console.log("Frame cost benchmark\n");
-  const h = headless();
-  console.log(`(a) headless step: ${h.nodes} nodes, ${h.tweens} tweens, 600 frames`);
-  console.log(`    mean ${fmt(h.mean)} ms   p95 ${fmt(h.p95)} ms   max ${fmt(h.max)} ms`);
+  const s = synthetic();
+  console.log(`engine alone, headless: ${s.nodes} nodes, ${s.tweens} tweens, 600 frames`);
+  console.log(`    mean ${fmt(s.mean)} ms   p95 ${fmt(s.p95)} ms   max ${fmt(s.max)} ms   (target < 1 ms)`);
+  let g: Drawn | null = null;
+  try {
+    g = await grid();
+    console.log(`renderer alone, in headless Chromium: ${g.info.sprites} sprites, ${g.info.labels} labels, 300 frames`);
+    console.log(`    draw mean ${fmt(g.draw.mean)} ms   p95 ${fmt(g.draw.p95)} ms   max ${fmt(g.draw.max)} ms   (target < 4 ms)   painted mean ${fmt(g.painted.mean)} ms`);
+  } catch (err) {
+    console.log(`renderer alone: skipped (${err instanceof Error ? err.message : String(err)})`);
+  }
 
-  const c = await drawn("grid", "(b) canvas draw in headless Chromium");
-  const f = floorHeadless();
-  console.log(`\n(c) headless step of the floor with two customers walking: ${f.nodes} nodes, 600 frames`);
-  console.log(`    mean ${fmt(f.mean)} ms   p95 ${fmt(f.p95)} ms   max ${fmt(f.max)} ms`);
-  const fc = await drawn("floor", "(d) the floor drawn in headless Chromium");
-  const bc = await drawn("busy", "(e) the busy floor in headless Chromium (four customers walking, a burst every second)");
+  // `npm run bench -- WORD` measures only the scenes whose label holds the word
+  const only = process.argv[2]?.toLowerCase();
+  const picked = BENCH_SCENES.map((e, i) => ({ e, i })).filter(({ e }) => !only || e.label.toLowerCase().includes(only));
+  const rows: SceneRow[] = picked.map(({ e }) => ({ label: e.label, nodes: 0, update: null, drawn: null, problems: [] }));
+  for (let k = 0; k < rows.length; k++) headless(picked[k].i, rows[k]);
+  let opened: OpenedPage | null = null;
+  try {
+    await buildHarnessPage(join(ROOT, "bench/scenes.html"), PAGE_DIR);
+    opened = await openPage("scenes.html?idle", { dir: PAGE_DIR });
+    await opened.page.waitForFunction(() => !!window.__benchScene, undefined, { timeout: 30_000 });
+    for (let k = 0; k < rows.length; k++) await drawScene(opened, picked[k].i, rows[k]);
+  } catch (err) {
+    console.log(`\nthe scenes were not drawn (${err instanceof Error ? err.message : String(err)})`);
+  } finally {
+    await opened?.close();
+  }
 
-  const wh = floorHeadless(buildChouJiangScene);
-  console.log(`\n(g) headless step of the lottery wheel turning over the floor: ${wh.nodes} nodes, 600 frames`);
-  console.log(`    mean ${fmt(wh.mean)} ms   p95 ${fmt(wh.p95)} ms   max ${fmt(wh.max)} ms`);
-  const wc = await drawn("choujiang", "(h) the lottery wheel turning over the floor in headless Chromium");
-  const zh = floorHeadless(buildZhuangXiuScene);
-  console.log(`\n(i) headless step of the decoration panel over the floor: ${zh.nodes} nodes, 600 frames`);
-  console.log(`    mean ${fmt(zh.mean)} ms   p95 ${fmt(zh.p95)} ms   max ${fmt(zh.max)} ms`);
-  const zc = await drawn("zhuangxiu", "(j) the decoration panel over the floor in headless Chromium");
+  console.log(`\nEvery scene: ${STEP_FRAMES} frames stepped headless, ${DRAW_FRAMES} drawn and ${PAINT_FRAMES} painted in headless Chromium at 1024x768`);
+  printTable(rows);
+  for (const r of rows) for (const p of r.problems) console.log(`  ${r.label}: ${p}`);
+  console.log(`screenshots: test-output/bench-<scene>.png`);
 
   let load: Awaited<ReturnType<typeof pageLoad>> | null = null;
   try {
     load = await pageLoad();
-    console.log(`\n(f) the page in headless Chromium: a tappable opening screen after ${load.tappable.toFixed(0)} ms; fetched to reach the floor:`);
-    for (const f of load.fetched) console.log(`    ${f.kind.padEnd(15)} ${String(f.files).padStart(3)} files  ${(f.bytes / 1024).toFixed(1).padStart(8)} KB  (gzip ${(f.gzip / 1024).toFixed(1)} KB)`);
+    console.log(`\nThe page: a tappable opening screen after ${load.tappable.toFixed(0)} ms; fetched to reach the floor:`);
+    for (const f of load.fetched) console.log(`    ${f.kind.padEnd(15)} ${kb(f)}`);
   } catch (err) {
-    console.log(`\n(f) page load: skipped (${err instanceof Error ? err.message : String(err)})`);
+    console.log(`\nThe page's load: skipped (${err instanceof Error ? err.message : String(err)})`);
   }
-
   const sizes = scriptSizes();
-  console.log("\n(s) the page's script (gzip as served compressed):");
-  for (const f of [sizes.first, sizes.total]) console.log(`    ${f.kind.padEnd(15)} ${String(f.files).padStart(3)} files  ${(f.bytes / 1024).toFixed(1).padStart(8)} KB  (gzip ${(f.gzip / 1024).toFixed(1)} KB)`);
+  console.log("The page's script (gzip as served compressed):");
+  for (const f of [sizes.first, sizes.total]) console.log(`    ${f.kind.padEnd(15)} ${kb(f)}`);
 
-  const counters: [string, Stats, Awaited<ReturnType<typeof canvas>> | null][] = [];
-  for (let i = 0; i < COUNTER_BENCH.length; i++) {
-    const label = COUNTER_BENCH[i].label;
-    const step = await counterHeadless(i);
-    console.log(`\n(g${i + 1}) ${label}: headless step, 600 frames`);
-    console.log(`    mean ${fmt(step.mean)} ms   p95 ${fmt(step.p95)} ms   max ${fmt(step.max)} ms`);
-    counters.push([label, step, await drawn(i, `(g${i + 1}) ${label}, drawn in headless Chromium`)]);
-  }
-
-  const verdict = (v: number, limit: number) => (v < limit ? "ok" : "OVER");
+  const byUpdate = busiest(rows, (r) => r.update?.usual);
+  const byDraw = busiest(rows, (r) => r.drawn?.draw.usual);
+  const over = rows.filter((r) => (r.update && r.update.mean >= 1) || (r.drawn && r.drawn.step.mean + r.drawn.draw.mean >= 2));
   console.log("\nSummary");
-  console.log(`  headless step   mean ${fmt(h.mean)} ms  (target < 1 ms)  ${verdict(h.mean, 1)}`);
-  if (c) console.log(`  canvas draw     mean ${fmt(c.draw.mean)} ms  (target < 4 ms)  ${verdict(c.draw.mean, 4)}`);
-  else console.log("  canvas draw     not measured (see above)");
-  console.log(`  floor step      mean ${fmt(f.mean)} ms  (target < 1 ms)  ${verdict(f.mean, 1)}`);
-  if (fc) console.log(`  floor draw      mean ${fmt(fc.draw.mean)} ms  (target < 4 ms)  ${verdict(fc.draw.mean, 4)}`);
-  else console.log("  floor draw      not measured (see above)");
-  if (bc) console.log(`  busy floor      mean ${fmt(bc.script.mean)} ms  (step + draw, target < 2 ms)  ${verdict(bc.script.mean, 2)}`);
-  else console.log("  busy floor      not measured (see above)");
-  console.log(`  wheel step      mean ${fmt(wh.mean)} ms  (target < 1 ms)  ${verdict(wh.mean, 1)}`);
-  if (wc) console.log(`  wheel           mean ${fmt(wc.script.mean)} ms  (step + draw, target < 2 ms)  ${verdict(wc.script.mean, 2)}`);
-  console.log(`  panel step      mean ${fmt(zh.mean)} ms  (target < 1 ms)  ${verdict(zh.mean, 1)}`);
-  if (zc) console.log(`  panel           mean ${fmt(zc.script.mean)} ms  (step + draw, target < 2 ms)  ${verdict(zc.script.mean, 2)}`);
-  console.log(`  script          first load ${(sizes.first.gzip / 1024).toFixed(1)} KB gzip, all scenes ${(sizes.total.gzip / 1024).toFixed(1)} KB gzip`);
-  for (const [label, step, draw] of counters) {
-    console.log(`  ${label.padEnd(24)} step ${fmt(step.mean)} ms ${verdict(step.mean, 1)}   step + draw ${draw ? `${fmt(draw.script.mean)} ms ${verdict(draw.script.mean, 2)}` : "not measured"}`);
-  }
+  console.log(`  engine alone      step ${fmt(s.mean)} ms mean (target < 1 ms)`);
+  console.log(`  renderer alone    ${g ? `draw ${fmt(g.draw.mean)} ms mean (target < 4 ms)` : "not measured"}`);
+  console.log(`  scenes            ${rows.length} measured; ${over.length ? `over the targets (update < 1 ms, step + draw < 2 ms): ${over.map((r) => r.label).join(", ")}` : "every one within the targets (update < 1 ms, step + draw < 2 ms)"}`);
+  // ranked by the frames without the slowest 1%, where a lone pause of the collector falls
+  if (byUpdate) console.log(`  busiest update    ${byUpdate.label}: ${costOf(byUpdate)}`);
+  if (byDraw) console.log(`  busiest draw      ${byDraw.label}: ${costOf(byDraw)}`);
+  console.log(`  script            first load ${(sizes.first.bytes / 1024).toFixed(1)} KB (${(sizes.first.gzip / 1024).toFixed(1)} KB gzip), all scenes ${(sizes.total.bytes / 1024).toFixed(1)} KB (${(sizes.total.gzip / 1024).toFixed(1)} KB gzip)`);
+  if (load) console.log(`  opening screen    tappable after ${load.tappable.toFixed(0)} ms`);
+  console.log(`  bench run         ${((performance.now() - started) / 1000).toFixed(0)} s`);
+  if (rows.some((r) => r.problems.length)) process.exitCode = 1;
 }
 
 main().catch((err) => {

@@ -4,9 +4,8 @@
 // the page's renderer; see tools/screens/shots.ts for what is shot.
 import { mkdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
-import { build } from "vite";
 import { OUTPUT, ROOT, openPage } from "../test/browser/page";
-import { shippedArt } from "./shippedArt";
+import { buildHarnessPage } from "./harnessPage";
 
 const PAGE_DIR = join(OUTPUT, "screens-page");
 const SCREENS = join(OUTPUT, "screens");
@@ -16,20 +15,6 @@ const SETUPS = [
 ] as const;
 /** Longest a shot may take, on a loaded machine. */
 const SHOT_MS = 90_000;
-
-async function buildPage(): Promise<void> {
-  await build({
-    configFile: false,
-    root: join(ROOT, "tools/screens"),
-    base: "./",
-    publicDir: false,
-    logLevel: "warn",
-    plugins: [shippedArt()],
-    // the harness reads one switch of the Node process
-    define: { "process.env.HARNESS_ECHO": "undefined" },
-    build: { outDir: PAGE_DIR, emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 100_000 },
-  });
-}
 
 /** Runs the shots (all, or those named) in one language; returns the problems met. */
 async function shoot(setup: (typeof SETUPS)[number], only: string[]): Promise<string[]> {
@@ -74,7 +59,7 @@ async function shoot(setup: (typeof SETUPS)[number], only: string[]): Promise<st
 
 const only = process.argv.slice(2);
 const t0 = Date.now();
-await buildPage();
+await buildHarnessPage(join(ROOT, "tools/screens/index.html"), PAGE_DIR);
 if (!only.length) rmSync(SCREENS, { recursive: true, force: true });
 mkdirSync(SCREENS, { recursive: true });
 const problems = (await Promise.all(SETUPS.map((s) => shoot(s, only)))).flat();
