@@ -70,7 +70,7 @@ describe("the language dialog", () => {
     expect(lang()).toBe(LANGUAGE_TYPE.LANGUAGE_ZHONGWEN);
   });
 
-  it("the overseas opening panel's language button opens it, and the brand's check mark sits on the current choice", () => {
+  it("the overseas opening panel's language button opens it, and the brand's check mark sits on the current choice's right edge, clear of its label", () => {
     ch = bootChannel(PLATFORM_TYPE.PLATFORM_TYPE_ANDROID_GOOGLE, {}, { language: "en" });
     ch.game.toHome();
     ch.game.until(() => ch.game.tryFind("GameButtonLayer/moregame_home_guowai/yuyan") !== null, 2, "the panel");
@@ -79,5 +79,10 @@ describe("the language dialog", () => {
     const mark = ch.game.point("UiLayer/language_select/kuang/duigou");
     const en = ch.game.point("UiLayer/language_select/kuang/xuanze/yingwen");
     expect(Math.abs(mark.y - en.y)).toBeLessThan(1);
+    // the label "English" takes the middle 150 of the choice's 240 units
+    const choice = ch.game.find("UiLayer/language_select/kuang/xuanze/yingwen");
+    const half = ch.game.find("UiLayer/language_select/kuang/duigou").width / 2;
+    expect(mark.x - half).toBeGreaterThan(en.x + 75);
+    expect(mark.x).toBeGreaterThanOrEqual(en.x + choice.width / 2);
   });
 });

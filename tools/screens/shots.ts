@@ -1,17 +1,16 @@
 // Every scene and overlay a child meets, reached the way the tests reach them: a visit state set
 // and the scene entered, then the game's own hands followed. Each shot boots its own game.
 import { bootGame, SCENE_TYPE, type PlayHandle } from "../../test/harness";
-import { bootBroken, chooseCard, enterCangKu, enterGuiTai } from "../../test/fixtures/visit";
-import { bootFloor, openChouJiang, openZhuangXiu, scrollTo } from "../../test/fixtures/zhuangxiu";
+import { bootBroken, chooseCard, demandFor, enterCangKu, enterGuiTai } from "../../test/fixtures/visit";
+import { bootFloor, openChouJiang, openZhuangXiu, scrollTo, untilWheelIdle } from "../../test/fixtures/zhuangxiu";
+import { XinXiManager } from "../../src/script/game/XinXiManager";
 import { ChaoShiManager, GUITAI_TYPE } from "../../src/script/game/chaoshi/ChaoShiManager";
 import { GouWuCheManager } from "../../src/script/game/chaoshi/GouWuCheManager";
-import { GUITAI_BY_SCENE } from "../../src/script/game/guitai/GuiTaiTable";
 import { GAME_STEP } from "../../src/script/game/GameStep";
 import { FUKUAN_TYPE } from "../../src/script/game/shouyintai/ShouYinTypes";
 import { ShouYinView } from "../../src/script/game/shouyintai/ShouYinView";
 import { openLanguageSelect } from "../../src/platform_script/view/language/LanguageSelectView";
 import { openConsentPrompt } from "../../src/platform_script/view/yinsi/YinSiTiShiView";
-import { openPrivacyPage } from "../../src/platform_script/view/yinsi/YinSiNeiZhiView";
 
 export interface ShotContext {
   language: string;
@@ -117,14 +116,6 @@ function stepOf(g: PlayHandle, root: string): number | undefined {
   const n = g.tryFind(`MainLayer/${root}`);
   const v = n?.components.find((c) => typeof (c as { _currentStep?: number })._currentStep === "number") as { _currentStep: number } | undefined;
   return v?._currentStep;
-}
-
-/** Three goods of a counter as its customer would ask for them (the game's own draw). */
-function demandFor(scene: SCENE_TYPE): string[] {
-  const g = cs().getGuiTai(GUITAI_BY_SCENE[scene]!)!;
-  g._chaoshi_xuqiuhuowu = ["", "", ""];
-  (cs() as unknown as { addXuQiuHuoWuFor(x: typeof g): void }).addXuQiuHuoWuFor(g);
-  return [...g._chaoshi_xuqiuhuowu];
 }
 
 const COUNTERS: [string, SCENE_TYPE][] = [
@@ -336,13 +327,16 @@ export const SHOTS: Shot[] = [
     name: "lottery",
     async run(s) {
       const g = floorGame(s);
-      openChouJiang(g);
+      // a spin costs a ticket: with none, the wheel's button opens the ticket screen instead
+      XinXiManager.getInstance()._jiangquan = 3;
+      const view = openChouJiang(g);
       g.advance(1);
       await s.snap("wheel");
       g.tap("UiLayer/choujiang/kaishi");
       g.advance(1);
       await s.snap("spinning");
-      g.advance(8);
+      untilWheelIdle(g, view);
+      g.advance(0.5);
       await s.snap("prize");
     },
   },
@@ -384,7 +378,9 @@ export const SHOTS: Shot[] = [
       openConsentPrompt(() => {});
       g.advance(0.6);
       await s.snap("consent");
-      openPrivacyPage();
+      // its link opens the policy over it
+      g.tap("ADLayer/yinsi_tishi/yinsi/yinsi_lianjie");
+      g.until(() => g.tryFind("ADLayer/yinsi_neizhi") !== null, 2, "the privacy page");
       g.advance(0.6);
       await s.snap("privacy");
     },

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Node, Sprite } from "../../../src/engine";
 import { worldBox } from "../../../src/engine/nodeTransform";
 import { bootGame, disposeGames, SCENE_TYPE, type PlayHandle } from "../../harness";
-import { enterGuiTai } from "../../fixtures/visit";
+import { demandFor, enterGuiTai } from "../../fixtures/visit";
 import { ChaoShiManager } from "../../../src/script/game/chaoshi/ChaoShiManager";
 import { GAME_STEP } from "../../../src/script/game/GameStep";
 
@@ -42,11 +42,7 @@ describe("on a wide screen (1366 x 768)", () => {
     const game = bootGame({ seed: 3, screen: { width: 1366, height: 768 } });
     game.toHome();
     ChaoShiManager.getInstance()._gukeXin = false;
-    const g = enterGuiTai(game, scene, { cart: 4, demand: damage ? null : ["", "", ""], damage });
-    if (!damage) {
-      (ChaoShiManager.getInstance() as unknown as { addXuQiuHuoWuFor(x: typeof g): void }).addXuQiuHuoWuFor(g);
-      game.gotoScene(scene);
-    }
+    enterGuiTai(game, scene, { cart: 4, demand: damage ? null : demandFor(scene), damage });
     // the steps of a game are numbered in their order
     for (let i = 0; i < 40 && stepOf(game, root) < step; i++) game.followHint({ wait: 4 });
     expect(stepOf(game, root)).toBeGreaterThanOrEqual(step);

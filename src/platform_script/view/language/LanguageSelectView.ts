@@ -78,7 +78,8 @@ export class LanguageSelectView_Varnolt extends LanguageSelectView {
     const name = current === LANGUAGE_TYPE.LANGUAGE_ZHONGWEN ? "zhongwen" : "yingwen";
     const choice = this.node.getChildByPath(`kuang/xuanze/${name}`);
     if (!mark || !choice) return;
-    const p = choice.convertToWorldSpaceAR({ x: choice.width / 2 - 30, y: 0 });
+    // on the choice's right edge, clear of its label
+    const p = choice.convertToWorldSpaceAR({ x: choice.width / 2 + 4, y: 0 });
     const q = mark.parent!.convertToNodeSpaceAR(p);
     mark.setPosition(q.x, q.y);
   }
