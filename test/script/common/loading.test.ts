@@ -5,6 +5,9 @@ import { MainLayer } from "../../../src/script/private/layer/MainLayer";
 import { MyLoadingView } from "../../../src/script/common/view/MyLoadingView";
 import { MainButtonView } from "../../../src/script/common/view/MainButtonView";
 import { Label, Node } from "../../../src/engine";
+import { SceneManager } from "../../../src/script/common/manager/SceneManager";
+import { SCENE_TYPE } from "../../../src/script/common/manager/SceneType";
+import { LoaderLayer } from "../../../src/script/private/layer/LoaderLayer";
 
 let game: PlayHandle;
 let view: MyLoadingView;
@@ -51,6 +54,25 @@ describe("loading screen", () => {
     expect(mask.width).toBeLessThan(100);
     game.advance(0.8);
     expect(mask.width).toBe(1800);
+  });
+});
+
+describe("a scene change's loading screen", () => {
+  it.each([
+    ["the opening screen", SCENE_TYPE.SCENE_TYPE_HOME],
+    ["the floor", SCENE_TYPE.SCENE_TYPE_DITU],
+  ])("has opened up over the whole screen before %s starts", (_, scene) => {
+    game = bootGame({ screen: { width: 1366, height: 768 } });
+    game.toHome();
+    SceneManager.getInstance().changeScene(scene);
+    const loader = LoaderLayer.getInstance().getLayer();
+    let last: { width: number; height: number; percent: string } | null = null;
+    game.until(() => {
+      const mask = loader.getChildByPath("loading/mask");
+      if (mask) last = { width: mask.width, height: mask.height, percent: mask.getChildByPath("jindu/text")!.getComponent(Label)!.string };
+      return !game.loading();
+    }, 5, "the end of loading");
+    expect(last).toEqual({ width: 1800, height: 1800, percent: "100%" });
   });
 });
 

@@ -12,11 +12,14 @@ const anim = (path: string) => game.find(path).getComponent(Skeleton)!.animation
 describe("opening screen", () => {
   it("shows the title, grows the start button 2 s before the title's entry ends, then pulses it", () => {
     game = bootGame();
-    game.toHome();
-    const start = game.find("MainLayer/kaichang/start");
+    game.until(() => game.tryFind("MainLayer/kaichang/biaoti") !== null, 10, "the opening screen's build");
+    const built = game.time;
     expect(anim("MainLayer/kaichang/biaoti")).toBe("animation");
-    game.until(() => start.active, 1, "the start button");
-    expect(anim("MainLayer/kaichang/biaoti")).toBe("kaishi_z");
+    // the title's entry starts 0.7 s after the screen is built
+    game.until(() => anim("MainLayer/kaichang/biaoti") === "kaishi_z", 1, "the title's entry");
+    expect(game.time - built).toBeCloseTo(0.7, 1);
+    const start = game.find("MainLayer/kaichang/start");
+    expect(start.active).toBe(true);
     const t = game.find("MainLayer/kaichang/biaoti").tag;
     expect(t).toBe(3);
     game.advance(t - 2 - 0.05);

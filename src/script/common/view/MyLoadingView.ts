@@ -5,12 +5,17 @@ import { SceneManager } from "../manager/SceneManager";
 
 /** How long a native advert must stay on the loading screen. */
 const NATIVE_TIME = 3;
+/** How long the screen takes to open up, and the size its mask grows to. */
+const COME_TIME = 0.8;
+const COME_SIZE = 1800;
 
 /** The loading screen "loading": a growing mask, the progress bar with its percentage and a walking customer. */
 export class MyLoadingView extends BaseView {
   static readonly className = "MyLoadingView";
   _isLoad = false;
   _currentNativeEnd = false;
+  /** The clock time at which the screen has opened up. */
+  private _openAt = 0;
   private _mask: Node | null = null;
   private _logo: Node | null = null;
   private _bai: Node | null = null;
@@ -57,7 +62,12 @@ export class MyLoadingView extends BaseView {
     const mask = this._mask;
     if (!mask) return;
     mask.setContentSize(0, 0);
-    engine().tween(mask).to(0.8, { width: 1800, height: 1800 }).start();
+    this._openAt = engine().clock.time + COME_TIME;
+    engine().tween(mask).to(COME_TIME, { width: COME_SIZE, height: COME_SIZE }).start();
+  }
+
+  openFraction(): number {
+    return Math.min(1, Math.max(0, 1 - (this._openAt - engine().clock.time) / COME_TIME));
   }
 
   addJianTou(): void {

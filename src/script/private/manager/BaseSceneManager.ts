@@ -24,6 +24,8 @@ function sceneLayers(): Node[] {
 /** The loading screen's side of a load: progress reports and the end phase. */
 export interface LoadingScreen {
   onJinDu(progress: number, endPhase?: boolean): void;
+  /** How far it has opened up, 0 to 1; the end of loading waits for 1. */
+  openFraction(): number;
 }
 
 /**
@@ -84,22 +86,29 @@ export abstract class BaseSceneManager {
     );
   }
 
-  /** Everything queued is built: the loading screen's end phase, then the end of loading. */
+  /**
+   * Everything queued is built: the loading screen's end phase, then the end of loading. The end
+   * phase keeps pace with the screen opening up, so that it covers the screen before play starts.
+   */
   private onBuilt(): void {
     const e = engine();
     const steps = 24;
     let i = 0;
+    const end = () => {
+      this._built = true;
+      this.loadingCallBackEnd();
+    };
     const tick = () => {
       i++;
-      this.loadingView()?.onJinDu(i / steps, true);
-      if (i < steps) e.clock.after(0, tick);
-      else {
-        this._built = true;
-        this.loadingCallBackEnd();
-      }
+      const view = this.loadingView();
+      const f = Math.min(i / steps, view?.openFraction() ?? 1);
+      view?.onJinDu(f, true);
+      // the full screen at 100 % stays for one frame
+      e.clock.after(0, f < 1 ? tick : end);
     };
     tick();
   }
+
 
   abstract loadingCallBackEnd(fromLoadingScreen?: boolean): void;
 

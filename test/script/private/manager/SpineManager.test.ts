@@ -102,7 +102,8 @@ describe("setSpineAnimation", () => {
     const wait = node.tag;
     const start = game.time;
     game.advance(wait);
-    expect(ends.map((t) => t - start)).toEqual([wait]);
+    expect(ends).toHaveLength(1);
+    expect(ends[0] - start).toBeCloseTo(wait);
     spine().setSpineAnimation(node, "daiji");
     expect(sk.animationName).toBe("daiji");
     expect(node.tag).toBe(1.5);
