@@ -59,13 +59,16 @@ registerPrefab("prefabs/guitai/guitai_xuqiu_ce_xia", () =>
   ),
 );
 
-/** The cart's place in each scene that shows it. */
+/**
+ * The cart's place in each scene that shows it. Where the left demand panel stands beside it, the
+ * cart keeps clear of the panel on the narrowest screen (1024 wide).
+ */
 const GOUWUCHE_PLACES: { path: string; x: number; y: number }[] = [
-  { path: "prefabs/yinliao/yinliao_gouwuche", x: -270, y: -170 },
+  { path: "prefabs/yinliao/yinliao_gouwuche", x: -245, y: -170 },
   { path: "prefabs/lingshi/lingshigui_gouwuche", x: -320, y: -180 },
   { path: "prefabs/shucai/shucai_gouwuche", x: -255, y: -180 },
   { path: "prefabs/riyongpin/riyongpin_gouwuche", x: -330, y: -170 },
-  { path: "prefabs/yugang/yugang_gouwuche", x: -330, y: -170 },
+  { path: "prefabs/yugang/yugang_gouwuche", x: -240, y: -170 },
   { path: "prefabs/sanzhuanglingshi/sanzhuanglingshi_gouwuche", x: -330, y: -170 },
 ];
 

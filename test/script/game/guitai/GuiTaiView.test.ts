@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "../../../harness";
 import { Node, Sprite } from "../../../../src/engine";
+import { worldBox } from "../../../../src/engine/nodeTransform";
 import { GuiTaiGouWuCheView } from "../../../../src/script/game/chaoshi/GuiTaiGouWuCheView";
 import { GuiTaiXuQiuView } from "../../../../src/script/game/chaoshi/GuiTaiXuQiuView";
 import { enterGuiTai } from "../../../fixtures/guitai";
@@ -147,6 +148,23 @@ describe("counter scenes: cart panel", () => {
       ["yu_2", "png/yugang/yu_2"],
       ["yu_5", "png/yugang/yu_5"],
     ]);
+  });
+
+  it.each([
+    ["the drinks cabinet", S.SCENE_TYPE_YINLIAOGUI, "yinliao_gouwuche", ["yinliao_2", "yinliao_5", "yinliao_1"]],
+    ["the fish tank", S.SCENE_TYPE_YUGANG, "yugang_gouwuche", ["yu_3", "yu_6", "yu_1"]],
+  ])("at %s on a 1024 wide screen, the cart's basket and goods lie clear of the demand panel", (_, scene, name, demand) => {
+    boot({ width: 1024, height: 768 });
+    enterGuiTai(game, scene, { cart: 4, demand });
+    game.advance(3);
+    const panel = worldBox(game.find("MainLayer/guitai_xuqiu_ce_zuo"));
+    const cart = game.find(`MainLayer/${name}`).getComponent(GuiTaiGouWuCheView)!.getGouWuChe()!;
+    // the basket's left edge (the handle may pass behind), and each slot with a good's width
+    const basket = worldBox(cart);
+    const slots = cart.getChildByName("wu")!.children.map((s) => s.convertToWorldSpaceAR({ x: 0, y: 0 }).x - 40);
+    const right = panel.x + panel.width;
+    expect(Math.min(...slots)).toBeGreaterThan(right);
+    expect(basket.x + basket.width * 0.1).toBeGreaterThan(right);
   });
 
   it("with no cart given shows none and takes nothing", () => {
