@@ -1,4 +1,5 @@
 import { NodeSpec } from "../../engine";
+import { jinDu } from "./huai_parts";
 import { CHENGZHONG_JIAGE, CHENGZHONG_KEYS, CHENGZHONG_SIZE, CHENGZHONG_TAIZI, KEY_SIZE, TIEZHI_SIZE } from "../pictures/chengzhong";
 
 /** The six keys' names and places, "1" to "6". */
@@ -29,15 +30,8 @@ export function chengZhongSpec(folder: string, x: number, y: number, bag: NodeSp
   };
 }
 
-/** The progress panel of a repair overlay, at the top of the screen. */
-export const JINDU: NodeSpec = {
-  name: "jindu",
-  y: 322,
-  children: [
-    { name: "di", sprite: "png/huai/jindu_di" },
-    { name: "bar", x: 16, sprite: "png/huai/jindu" },
-  ],
-};
+/** The progress panel of a station's repair, on the wall between its top strip and the scale. */
+export const JINDU: NodeSpec = jinDu(0, 260);
 
 /** The sheet of new stickers of a station's repair, with two sticker places (drawn when the repair starts). */
 export function tieZhiBanSpec(folder: string, x: number, y: number): NodeSpec {

@@ -178,7 +178,8 @@ registerPrefab("prefabs/yinliao/yinliao_huai", () =>
       laJiTong(-380, -190),
       { name: "mabu", x: -380, y: -110, sprite: "png/yinliao/mabu" },
       { name: "penwu", x: -390, y: -90, scale: 0.8, sprite: "png/yinliao/penwu" },
-      jinDu(150, 350),
+      // in the top strip left of the cabinet's sign, clear of the back button on a 4:3 screen
+      jinDu(-167, 350),
       printer,
       { name: "biaoqian_tool", x: 30, y: -250, sprite: "png/yinliao/biaoqian_xin" },
     ],
