@@ -291,8 +291,9 @@ registerPrefab("prefabs/chaoshi/chaoshi", () =>
     comps: ["ChaoShiView"],
     children: [
       { name: "view", children: [{ name: "content", children: [bg] }] },
-      // the screen point the customer keeps while the floor scrolls
-      { name: "guke", x: -250, y: -276 },
+      // the screen point the customer keeps while the floor scrolls; the child's wish beside the
+      // side list stays clear of it on a 1024 wide screen
+      { name: "guke", x: -200, y: -276 },
     ],
   }),
 );

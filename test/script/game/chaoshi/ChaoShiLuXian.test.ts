@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "../../../harness";
 import { Node } from "../../../../src/engine";
+import { worldBox } from "../../../../src/engine/nodeTransform";
 import { ChaoShiManager, GUITAI_TYPE } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { ChaoShiView } from "../../../../src/script/game/chaoshi/ChaoShiView";
 import { GouWuCheManager } from "../../../../src/script/game/chaoshi/GouWuCheManager";
@@ -144,5 +145,22 @@ describe("the customer's road", () => {
     expect(game.scene()).not.toBe(SCENE_TYPE.SCENE_TYPE_DITU);
     expect(game.find("MainLayer").children.map((c) => c.name)).toContain(first);
     expect(GouWuCheManager.getInstance()._xuanZeGouWuChe).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [1024, 768],
+    [1366, 768],
+  ])("at %i x %i shows the child's wish clear of the side list", (width, height) => {
+    game = bootGame({ seed: 3, screen: { width, height } });
+    game.toHome();
+    expect(ChaoShiManager.getInstance()._gukeHaiZiXuQiu).not.toBe("");
+    game.tapStart();
+    const side = game.find("MainLayer/chaoshi_xuqiu_ce");
+    followSeenUntil(game, () => side.activeInHierarchy && game.engine.tweens.countByTarget(side) === 0 && game.hints().length > 0, "the side list");
+    const child = floor()._gukeNode!.children.find((c) => c.name.startsWith("guke_xiao"))!;
+    const wish = child.getChildByPath("guke_xuqiu/xuqiu")!;
+    game.until(() => wish.scaleX >= 1.3, 2, "the wish grown");
+    const list = worldBox(side.getChildByName("bg")!);
+    expect(worldBox(wish).x).toBeGreaterThan(list.x + list.width);
   });
 });
