@@ -39,9 +39,7 @@ LOOKS.forEach((l, i) => {
     shapes: [
       rect(0, 0, 2400, 560, l.wall),
       ...Array.from({ length: 30 }, (_, j): Shape => rect(j * 80, 0, 40, 560, l.stripe)),
-      // a mirror and a sign on the wall
-      ellipse(470, 330, 90, 150, "#e9f5ff", { stroke: l.wood, lw: 12 }),
-      line([430, 380, 470, 300], "#ffffff", 8, 0.8),
+      // a sign on the wall
       rect(900, 400, 260, 90, "#ffffff", { r: 20, stroke: l.wood, lw: 8 }),
       ...["👚", "👕", "👖"].map((g, k): Shape => glyph(960 + 70 * k, 445, g, 48)),
     ],
