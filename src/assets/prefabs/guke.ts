@@ -70,7 +70,8 @@ function bubble(y: number): NodeSpec {
           { name: "gouwuche", y: mid, children: carts },
           { name: "shouyintai", y: mid, scale: 1.2, sprite: "png/guke/xuqiu_shouyintai" },
           ...GUITAI_ICON.map(([name, icon]): NodeSpec => ({ name, y: mid, scale: 1.1, sprite: icon })),
-          { name: "head", x: 72, y: 30, angle: -20, scale: 0.7, sprite: "common_png/head_click1" },
+          // held at its fingertip; drawn at about the size of the game's other hands on a grown customer
+          { name: "head", x: 80, y: 66, ax: 41 / 96, ay: 122 / 140, angle: -20, scale: 1.5, sprite: "common_png/head_click1" },
         ],
       },
     ],

@@ -163,4 +163,21 @@ describe("the customer's road", () => {
     const list = worldBox(side.getChildByName("bg")!);
     expect(worldBox(wish).x).toBeGreaterThan(list.x + list.width);
   });
+
+  it("draws the cart bubble's hand the size of the cart panel's hand", () => {
+    snackVisitOnFloor(1);
+    const bubble = cartBubble();
+    const scale = (n: Node) => {
+      const a = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+      const b = n.convertToWorldSpaceAR({ x: 100, y: 0 });
+      return Math.hypot(b.x - a.x, b.y - a.y) / 100;
+    };
+    const own = scale(bubble.getChildByName("head")!);
+    game.tap(bubble);
+    game.until(() => game.hints().some((h) => h.kind === "moving"), 4, "the cart panel's hand");
+    game.advance(1);
+    const panelHand = game.hints().find((h) => h.kind === "moving")!.hint.getChildByName("shou")!;
+    expect(own / scale(panelHand)).toBeGreaterThan(0.85);
+    expect(own / scale(panelHand)).toBeLessThan(1.15);
+  });
 });
