@@ -64,12 +64,15 @@ registerPicture("png/yugang/shui_di", {
   ],
 });
 
-// The water bag round a fish on the scale, tied at the top.
+// The water bag round a fish on the scale, tied at the top. It lies over the fish: its water is
+// only a faint tint, so that the fish keeps its own colours.
+const DAI: number[] = [20, 10, 130, 10, 142, 96, 100, 124, 50, 124, 8, 96];
 registerPicture("png/yugang/shuidai", {
   w: 150,
   h: 160,
   shapes: [
-    poly([20, 10, 130, 10, 142, 96, 100, 124, 50, 124, 8, 96], "#81d4fa", { stroke: "#29b6f6", lw: 3, alpha: 0.4 }),
+    poly(DAI, "#b3e5fc", { alpha: 0.15 }),
+    poly(DAI, undefined, { stroke: "#29b6f6", lw: 3, alpha: 0.9 }),
     rect(14, 84, 122, 4, "#ffffff", { alpha: 0.7 }),
     poly([56, 124, 94, 124, 102, 156, 75, 140, 48, 156], "#b3e5fc", { stroke: "#29b6f6", lw: 3 }),
     rect(64, 118, 22, 10, "#ffb703", { r: 4 }),
