@@ -63,7 +63,14 @@ interface Dot {
 
 /** Most particles one emitter keeps alive. */
 const MAX_DOTS = 160;
-let seeds = 1;
+/** Each engine numbers its emitters from 1, so a seeded game draws the same particles whatever ran before it. */
+const seeds = new WeakMap<object, number>();
+function nextSeed(): number {
+  const key = hasEngine() ? engine() : seeds;
+  const n = seeds.get(key) ?? 1;
+  seeds.set(key, n + 1);
+  return n;
+}
 
 /** A unit five-pointed star around (0, 0). */
 const STAR = Array.from({ length: 10 }, (_, i) => {
@@ -106,7 +113,7 @@ export class Particles extends Component {
   private _carry = 0;
   private _started = false;
   private _stopped = false;
-  private _rng = new Random(seeds++ * 2654435761);
+  private _rng = new Random(nextSeed() * 2654435761);
 
   get particle(): string {
     return this._path;

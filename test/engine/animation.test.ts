@@ -153,4 +153,23 @@ describe("particles", () => {
     frames(60);
     expect(e.random.next()).toBe(first);
   });
+
+  it("draws the same in a new engine whatever an earlier engine drew (a burst's node goes on the same frame)", () => {
+    const lifetime = () => {
+      const n = inScene(new Node("b"));
+      n.addComponent(Particles).particle = "test/burst";
+      let f = 0;
+      while (!n.destroyed && f < 100) {
+        e.step();
+        f++;
+      }
+      return f;
+    };
+    const fresh = lifetime();
+    // an earlier game ran other emitters
+    for (let i = 0; i < 5; i++) lifetime();
+    e.dispose();
+    e = new Engine({ console: { log() {}, warn() {}, error() {} } });
+    expect(lifetime()).toBe(fresh);
+  });
 });
