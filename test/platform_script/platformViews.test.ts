@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { bootChannel, ChannelGame } from "../fixtures/platform";
+import { expectBannerBack } from "./bannerChecks";
 import { PLATFORM_TYPE } from "../../src/platform_script/PlatformTypes";
 import { PlatformManager } from "../../src/platform_script/PlatformManager";
 import { SDKManager } from "../../src/platform_script/SDKManager";
@@ -112,10 +113,7 @@ describe("the own-house side interstitial", () => {
     ch.game.tap(view.getChildByName("close")!);
     ch.game.frames(1);
     expect(ch.game.tryFind("ADLayer/ad_chaye_cebian")).toBeNull();
-    expect(ch.calls()).toEqual(["android.showBanner"]);
-    expect(ch.game.tryFind("ADLayer/ad_banner")).not.toBeNull();
-    expect(AdLunBoManager.getInstance().bannerIndex).toBe(0);
-    expect(AdLunBoManager.getInstance().waitID).not.toBe(0);
+    expectBannerBack(ch);
   });
 
   it.each([
