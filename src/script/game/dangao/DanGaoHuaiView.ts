@@ -1,4 +1,4 @@
-import { Node, Vec2, engine } from "../../../engine";
+import { Node, engine } from "../../../engine";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
 import { ParManager } from "../../common/manager/ParManager";
@@ -6,12 +6,12 @@ import { UtilsManager } from "../../common/manager/UtilsManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
 import { GAME_STEP } from "../GameStep";
-import { addCaShi, addJinDu, changeJinDu } from "../huai/HuaiCaShi";
+import { XICHENQI_TIP, addCaShi, addJinDu, changeJinDu, getXiChenRule } from "../huai/HuaiCaShi";
 import { getLaJiTongRule } from "../huai/HuaiLaJiTong";
 import { HuaiView } from "../huai/HuaiView";
 import type { RubRule } from "../huai/HuaiTypes";
 import { TOOL_TIME, addToolChu, addToolJin } from "../kit/GongJu";
-import type { StepTable, Tip } from "../kit/StepSpec";
+import type { StepTable } from "../kit/StepSpec";
 
 declare module "../../private/base/ViewMap" {
   interface ViewMap {
@@ -22,9 +22,6 @@ declare module "../../private/base/ViewMap" {
 const S = GAME_STEP;
 /** The towel takes 5 off the spill per move over it, with the big burst when it is clean. */
 const MAOJIN_RUB: RubRule = { by: "opacity", amount: 5, sound: "shua", burst: "big" };
-/** The vacuum's nozzle: well left of the finger, where its suction shows. */
-const XICHENQI_TIP: Tip = [1.2, 0.3];
-const XICHENQI_RECT = 100;
 /** A bowl or whisk within this area around the bin goes in. */
 const BIN_RECT = 100;
 /** The crumbs the bar is made for. */
@@ -77,19 +74,6 @@ export class DanGaoHuaiView extends HuaiView {
     item.x = UtilsManager.getInstance().getRandom(0, LAND.spread) - LAND.spread / 2;
     item.y = LAND.y;
     engine().tween(item).to(LAND.time, { y: 0, scaleX: LAND.scale, scaleY: LAND.scale }).start();
-  }
-
-  /** The vacuum takes up the first crumb near its nozzle; the bar counts the crumbs taken. */
-  private addXiChen(tip: Vec2): void {
-    const crumb = this.getSuiLeft().find((c) => this.getIsClickNodeRect(c, tip, XICHENQI_RECT));
-    if (crumb) {
-      HeadManager.getInstance().removeGuideHead(crumb);
-      crumb.opacity = 254;
-      EffectManager.getInstance().playFadeOut(crumb);
-      ParManager.getInstance().addWanChengXiaoParticle(crumb);
-    }
-    const all = this.getGuiTaiNode("qingsuizha/sui")?.children ?? [];
-    changeJinDu(this.getTool("jindu"), all.filter((c) => c.opacity < 255).length / SUI_COUNT);
   }
 
   protected _steps: StepTable = {
@@ -159,19 +143,12 @@ export class DanGaoHuaiView extends HuaiView {
     [S.GAME_STEP_DANGAO_QINGSUIZHA_XICHENQI]: {
       enter: () => addJinDu(this.getTool("jindu")),
       hint: () => this.addMoveTiShi(this.getTool("xichenqi"), this.getGuiTaiNode("dangao"), XICHENQI_TIP),
-      drag: this.getToolRule("xichenqi", {
-        particle: { particle: "xi", x: -229, y: -19.5, z: -1 },
-        tip: XICHENQI_TIP,
-        onPick: () => {
-          SoundManager.getInstance().playLoopEffect("chuifengji");
-          for (const c of this.getSuiLeft()) HeadManager.getInstance().addParticleGuideHead(c);
-        },
-        onMove: (_tool, tip) => this.addXiChen(tip),
-        onRelease: () => {
-          HeadManager.getInstance().removeAllGuideHead();
-          SoundManager.getInstance().stopLoopEffect("chuifengji");
-        },
-        next: () => (this.getSuiLeft().length === 0 ? S.GAME_STEP_DANGAO_QINGSUIZHA_END : null),
+      drag: getXiChenRule(this, {
+        left: () => this.getSuiLeft(),
+        taken: () => (this.getGuiTaiNode("qingsuizha/sui")?.children ?? []).filter((c) => c.opacity < 255).length / SUI_COUNT,
+        one: true,
+        clearOnRelease: true,
+        next: S.GAME_STEP_DANGAO_QINGSUIZHA_END,
       }),
     },
     [S.GAME_STEP_DANGAO_QINGSUIZHA_END]: {

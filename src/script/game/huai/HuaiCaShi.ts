@@ -6,7 +6,7 @@ import { ParManager } from "../../common/manager/ParManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { RubRule, ToolCarry } from "./HuaiTypes";
 import type { HuaiView } from "./HuaiView";
-import type { DragRule } from "../kit/StepSpec";
+import type { DragRule, Tip } from "../kit/StepSpec";
 import type { GAME_STEP } from "../GameStep";
 
 /** Steps of 0.02 from scale 1 must reach 0 at the 50th rub, whatever the rounding. */
@@ -110,5 +110,59 @@ export function getDanZiRule(view: HuaiView, r: DanChenRule): DragRule {
     },
     onRelease: () => EffectManager.getInstance().playByBigToSmall(bar()),
     next: () => (r.patches().some((p) => p.active) ? null : r.next),
+  });
+}
+
+/** The vacuum's nozzle: well left of the finger, where its suction shows. */
+export const XICHENQI_TIP: Tip = [1.2, 0.3];
+/** The vacuum's suction, carried behind its copy. */
+const XICHENQI_CARRY: ToolCarry = { particle: "xi", x: -229, y: -19.5, z: -1 };
+/** The vacuum takes up what lies within this area around its nozzle. */
+const XICHENQI_RECT = 100;
+
+/** What a vacuuming step is made of: the pieces still to take up and the bar's share. */
+export interface XiChenRule {
+  /** The pieces still to take up (at full opacity), tried in this order. */
+  left: () => readonly Node[];
+  /** The bar's value after a move: the share taken up. */
+  taken: () => number;
+  /** At most one piece is taken up per move (else every piece within reach). */
+  one?: boolean;
+  /** The release also takes every still hint away. */
+  clearOnRelease?: boolean;
+  /** The step after the release that leaves no piece. */
+  next: GAME_STEP;
+}
+
+/**
+ * The vacuum "xichenqi" and its bar "jindu": held, it carries its suction, runs its loop sound and
+ * puts sparkles on the pieces left; each move takes up the pieces near its nozzle (their sparkles
+ * go, they fade out with the small burst) and sets the bar; the release stops the sound, and moves
+ * on once no piece is left.
+ */
+export function getXiChenRule(view: HuaiView, r: XiChenRule): DragRule {
+  const heads = () => HeadManager.getInstance();
+  return view.getToolRule("xichenqi", {
+    particle: XICHENQI_CARRY,
+    tip: XICHENQI_TIP,
+    onPick: () => {
+      SoundManager.getInstance().playLoopEffect("chuifengji");
+      for (const piece of r.left()) heads().addParticleGuideHead(piece);
+    },
+    onMove: (_tool, tip) => {
+      const near = r.left().filter((piece) => view.getIsClickNodeRect(piece, tip, XICHENQI_RECT));
+      for (const piece of r.one ? near.slice(0, 1) : near) {
+        heads().removeGuideHead(piece);
+        piece.opacity = 254;
+        EffectManager.getInstance().playFadeOut(piece);
+        ParManager.getInstance().addWanChengXiaoParticle(piece);
+      }
+      changeJinDu(view.getTool("jindu"), r.taken());
+    },
+    onRelease: () => {
+      if (r.clearOnRelease) heads().removeAllGuideHead();
+      SoundManager.getInstance().stopLoopEffect("chuifengji");
+    },
+    next: () => (r.left().length === 0 ? r.next : null),
   });
 }

@@ -2,12 +2,10 @@ import { Node, engine } from "../../../engine";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
 import { NodeManager } from "../../common/manager/NodeManager";
-import { ParManager } from "../../common/manager/ParManager";
-import { SoundManager } from "../../private/manager/SoundManager";
 import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
 import { GAME_STEP } from "../GameStep";
 import { addBuHuoXiangWu, getBuHuoRule } from "../huai/HuaiBuHuoXiang";
-import { addJinDu, changeJinDu, getDanZiRule } from "../huai/HuaiCaShi";
+import { XICHENQI_TIP, addJinDu, getDanZiRule, getXiChenRule } from "../huai/HuaiCaShi";
 import { getLaJiTongRule } from "../huai/HuaiLaJiTong";
 import { addPenWu, getCangYingLeft, setCangYingBiaoJi } from "../huai/HuaiPenWu";
 import { BOX_TIME, addToolChu, addToolJin } from "../kit/GongJu";
@@ -21,8 +19,7 @@ const POLIE_COUNT = 3;
 const HUICHEN_COUNT = 4;
 /** The spoiled snack of variant 2: the odd-tagged "lingshi_2". */
 const HUAI_LINGSHI = "lingshi_2";
-/** Where the vacuum's nozzle and the spray's jet act, left of and above the finger. */
-const XICHENQI_TIP: Tip = [1.2, 0.3];
+/** Where the spray's jet acts, above the finger. */
 const PENWU_TIP: Tip = [0.8, 0.9];
 
 /**
@@ -143,16 +140,10 @@ export class LingShiHuaiView extends HuaiView {
     [S.GAME_STEP_LINGSHI_QINGXI_XICHENQI]: {
       enter: () => addJinDu(this.getTool("jindu")),
       hint: () => this.addMoveTiShi(this.getTool("xichenqi"), this._shelf(), XICHENQI_TIP),
-      drag: this.getToolRule("xichenqi", {
-        particle: { particle: "xi", x: -229, y: -19.5, z: -1 },
-        tip: XICHENQI_TIP,
-        onPick: () => {
-          SoundManager.getInstance().playLoopEffect("chuifengji");
-          for (const spill of this.getSaLeft()) HeadManager.getInstance().addParticleGuideHead(spill);
-        },
-        onMove: (_tool, tip) => this.addXiChen(tip),
-        onRelease: () => SoundManager.getInstance().stopLoopEffect("chuifengji"),
-        next: () => (this.getSaLeft().length === 0 ? S.GAME_STEP_LINGSHI_QINGXI_XICHENQI_CHU : null),
+      drag: getXiChenRule(this, {
+        left: () => this.getSaLeft(),
+        taken: () => this.getPoLie().filter((g) => (this.getSa(g)?.opacity ?? 255) < 255).length / POLIE_COUNT,
+        next: S.GAME_STEP_LINGSHI_QINGXI_XICHENQI_CHU,
       }),
     },
     [S.GAME_STEP_LINGSHI_QINGXI_XICHENQI_CHU]: {
@@ -249,21 +240,6 @@ export class LingShiHuaiView extends HuaiView {
     const smoke = this.getGuiTaiNode("zhengli/yanwu");
     if (smoke) smoke.active = shown;
   }
-
-  /** The vacuum takes up every spill near its nozzle at once; the bar counts the spills taken. */
-  private addXiChen(tip: { x: number; y: number }): void {
-    const heads = HeadManager.getInstance();
-    for (const spill of this.getSaLeft()) {
-      if (!this.getIsClickNodeRect(spill, tip, 100)) continue;
-      heads.removeGuideHead(spill);
-      spill.opacity = 254;
-      EffectManager.getInstance().playFadeOut(spill);
-      ParManager.getInstance().addWanChengXiaoParticle(spill);
-    }
-    const taken = this.getPoLie().filter((g) => (this.getSa(g)?.opacity ?? 255) < 255).length;
-    changeJinDu(this.getTool("jindu"), taken / POLIE_COUNT);
-  }
-
 }
 
 declare module "../../private/base/ViewMap" {

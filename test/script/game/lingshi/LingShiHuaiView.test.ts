@@ -191,6 +191,29 @@ describe("variant 1: burst bags, the vacuum and the restock box", () => {
     expect(view._currentStep).toBe(S.GAME_STEP_LINGSHI_QINGXI_XICHENQI_CHU);
   });
 
+  it("vacuums every spill within reach of the nozzle at one move, and the bar counts them all", () => {
+    enterBroken(1);
+    until(S.GAME_STEP_LINGSHI_QINGXI_LAJIXIANG);
+    for (const b of bursts()) dragTo(b.getChildByName("lingshi")!, tool("lajitong"));
+    until(S.GAME_STEP_LINGSHI_QINGXI_XICHENQI);
+    const [g0, g1, g2] = bursts();
+    const [sa0, sa1, sa2] = [g0, g1, g2].map((g) => g.getChildByName("sa")!);
+    // the second bag's spill brought next to the first
+    g1.x = g0.x + sa0.x - sa1.x + 10;
+    g1.y = g0.y + sa0.y - sa1.y;
+    const p0 = game.point(sa0);
+    const p1 = game.point(sa1);
+    expect(Math.hypot(p0.x - p1.x, p0.y - p1.y)).toBeLessThan(50);
+
+    game.press(tool("xichenqi"));
+    game.move(tipOn(sa0, 1.2, 0.3));
+    expect([sa0.opacity, sa1.opacity, sa2.opacity]).toEqual([254, 254, 255]);
+    expect(bar()).toBeCloseTo(2 / 3, 5);
+    game.release();
+    game.frames(1);
+    expect(view._currentStep).toBe(S.GAME_STEP_LINGSHI_QINGXI_XICHENQI);
+  });
+
   it("fills the box with one item per empty place in shelf order, and a place takes only an item of its name", () => {
     enterBroken(1);
     until(S.GAME_STEP_LINGSHI_QINGXI_LAJIXIANG);
