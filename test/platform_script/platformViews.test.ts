@@ -59,7 +59,7 @@ describe("the own-house banners", () => {
     expect(taps()).toEqual(["tap:B7"]);
   });
 
-  it("leave with the scene change, and with the own-house interstitial, which gives them back", () => {
+  it("leave with the scene change", () => {
     build(P.PLATFORM_TYPE_ANDROID_GOOGLE);
     PlatformManager.getInstance().showBanner();
     ch.game.frames(1);
