@@ -1,5 +1,6 @@
 import { Recipe, Shape, registerPicture } from "../../engine";
 import { CANGYING, CANGYING_BIAOJI } from "./cangying";
+import { counterFloor } from "./chaoshi_look";
 import { YANWU } from "./draw";
 
 /** The eight snacks: the bag's colour, its band and what is inside. */
@@ -109,15 +110,7 @@ LOOKS.forEach((l, i) => {
     ],
   });
   // Floor: square tiles.
-  registerPicture(`png/lingshi/diban_${level}`, {
-    w: 2400,
-    h: 300,
-    shapes: [
-      { kind: "rect", x: 0, y: 0, w: 2400, h: 300, fill: l.floor },
-      ...Array.from({ length: 48 }, (_, j): Shape => ({ kind: "rect", x: (j % 24) * 100 + (j >= 24 ? 50 : 0), y: j >= 24 ? 0 : 150, w: 50, h: 150, fill: l.tile })),
-      { kind: "rect", x: 0, y: 290, w: 2400, h: 10, fill: "#00000022" },
-    ],
-  });
+  registerPicture(`png/lingshi/diban_${level}`, counterFloor(l.floor, l.tile));
   // The shelf: a cabinet with three boards and a sign with a sweet on top.
   registerPicture(`png/lingshi/huojia_${level}`, {
     w: 600,

@@ -1,5 +1,6 @@
 import { Shape, findPicture, registerPicture } from "../../engine";
 import "./huowu";
+import { counterFloor } from "./chaoshi_look";
 import { YANWU } from "./draw";
 
 // The drinks cabinet: icy walls, a tiled floor, a fridge with shelves behind two sliding glass
@@ -32,15 +33,7 @@ LOOKS.forEach((l, i) => {
       ...Array.from({ length: 16 }, (_, j): Shape => ({ kind: "glyph", x: 75 + j * 150, y: 480, glyph: SNOW, size: 34 })),
     ],
   });
-  registerPicture(`png/yinliaogui/diban_${n}`, {
-    w: 2400,
-    h: 300,
-    shapes: [
-      { kind: "rect", x: 0, y: 0, w: 2400, h: 300, fill: l.floor },
-      ...Array.from({ length: 48 }, (_, j): Shape => ({ kind: "rect", x: (j % 24) * 100 + (j >= 24 ? 50 : 0), y: j >= 24 ? 0 : 150, w: 50, h: 150, fill: l.tile })),
-      { kind: "rect", x: 0, y: 290, w: 2400, h: 10, fill: "#00000022" },
-    ],
-  });
+  registerPicture(`png/yinliaogui/diban_${n}`, counterFloor(l.floor, l.tile));
   // _3: the cabinet's body: its case, the lit inside with three shelves, the fixed glass of the
   // right bay, the sign and the feet
   const W = GUI_W;
