@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { frames, gameTime, screenshot, usePage, worldToPixel } from "./page";
+import { gameTime, mouseDrag, screenshot, usePage, worldOf } from "./page";
 import { enter } from "./counter";
 
 const opened = usePage("index.html");
@@ -14,37 +14,6 @@ interface Setup {
 /** Sets the visit state and enters the snack shelf. */
 function enterSnackShelf(page: Page, setup: Setup): Promise<void> {
   return enter(page, { scene: 8, counter: "lingshigui", root: "lingshigui", ...setup });
-}
-
-async function waitFor(page: Page, what: string, test: () => Promise<boolean>, ms = 15_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await test())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await page.waitForTimeout(100);
-  }
-}
-
-/** World position of a node by path below a root. */
-async function worldOf(page: Page, path: string[]): Promise<{ x: number; y: number }> {
-  return page.evaluate((p) => {
-    let n = window.__game!.engine.roots.get(p[0])!;
-    for (const seg of p.slice(1)) n = n.getChildByName(seg)!;
-    return n.worldPosition;
-  }, path);
-}
-
-/** Drags with the mouse from one world point to another in small moves. */
-async function mouseDrag(page: Page, a: { x: number; y: number }, b: { x: number; y: number }): Promise<void> {
-  const pa = await worldToPixel(page, a.x, a.y);
-  const pb = await worldToPixel(page, b.x, b.y);
-  await page.mouse.move(pa.x, pa.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 15; i++) {
-    await page.mouse.move(pa.x + ((pb.x - pa.x) * i) / 15, pa.y + ((pb.y - pa.y) * i) / 15);
-    await frames(page, 1);
-  }
-  await page.mouse.up();
-  await frames(page, 2);
 }
 
 describe("the snack shelf in the browser", () => {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
 import { enterCounter, gameTime, hintNames, screenshot, usePage, waitFor } from "./page";
 
 const opened = usePage("index.html");
