@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { frames, gameTime, mouseDrag, screenshot, stepOf, usePage, worldOf, worldToPixel } from "./page";
-import { click, enter, toStep, waitStep } from "./counter";
+import { enterCounter, frames, gameTime, mouseDrag, screenshot, stepOf, usePage, worldOf, worldToPixel } from "./page";
+import { click, toStep, waitStep } from "./counter";
 
 // The two counters with the weighing station, played with the mouse in the browser: the
 // vegetables counter and the fish tank, their damage layouts and their repairs.
@@ -13,7 +13,7 @@ const YUGANG = { scene: 9, counter: "yugang", root: "yugang" };
 describe("the vegetables counter in the browser", () => {
   it("takes a carrot into the trolley and weighs it on its key", async () => {
     const { page } = opened();
-    await enter(page, { ...SHUCAI, cart: 5, demand: ["shucai_1", "shucai_3", "shucai_6"], damage: 0 });
+    await enterCounter(page, SHUCAI.counter, SHUCAI.scene, SHUCAI.root, { cart: 5, demand: ["shucai_1", "shucai_3", "shucai_6"] });
     await waitStep(page, "shucai", 8);
     await screenshot(page, "shucai_demanded");
     const cart = await worldOf(page, ["MainLayer", "shucai_gouwuche", "@"]);
@@ -44,7 +44,7 @@ describe("the vegetables counter in the browser", () => {
 describe("the fish tank in the browser", () => {
   it("catches a fish into the basket and weighs it in a water bag", async () => {
     const { page } = opened();
-    await enter(page, { ...YUGANG, cart: 2, demand: null, damage: 0 });
+    await enterCounter(page, YUGANG.counter, YUGANG.scene, YUGANG.root, { cart: 2, demand: null });
     await waitStep(page, "yugang", 55);
     await screenshot(page, "yugang_tank");
     const cart = await worldOf(page, ["MainLayer", "yugang_gouwuche", "@"]);
@@ -74,7 +74,7 @@ describe("the weighing counters' repairs in the browser", () => {
     [YUGANG, 2, "yugang_huai", 248, "yugang_huai_2"],
   ] as const)("lays out the damage and starts the repair (%o, variant %i)", async (counter, damage, overlay, first, shot) => {
     const { page } = opened();
-    await enter(page, { ...counter, cart: 0, demand: null, damage });
+    await enterCounter(page, counter.counter, counter.scene, counter.root, { cart: 0, demand: null, damage });
     await waitStep(page, overlay, first);
     await gameTime(page, 0.3);
     await screenshot(page, shot);
@@ -83,7 +83,7 @@ describe("the weighing counters' repairs in the browser", () => {
 
   it("carries a fish to the bucket, then drains the tank with the pump", async () => {
     const { page } = opened();
-    await enter(page, { ...YUGANG, cart: 0, demand: null, damage: 1 });
+    await enterCounter(page, YUGANG.counter, YUGANG.scene, YUGANG.root, { cart: 0, demand: null, damage: 1 });
     await waitStep(page, "yugang_huai", 234);
     const fish = await worldOf(page, ["MainLayer", "yugang", "yugang", "yu", "yu_4"]);
     const bucket = await worldOf(page, ["MainLayer", "yugang_huai", "lajitong"]);

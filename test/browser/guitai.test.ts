@@ -1,19 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { gameTime, mouseDrag, screenshot, usePage, worldOf } from "./page";
-import { enter } from "./counter";
+import { CounterSetup, enterCounter, gameTime, mouseDrag, screenshot, usePage, worldOf } from "./page";
 
 const opened = usePage("index.html");
 
-interface Setup {
-  cart: number;
-  demand: string[] | null;
-  damage: 0 | 1 | 2;
-}
-
 /** Sets the visit state and enters the snack shelf. */
-function enterSnackShelf(page: Page, setup: Setup): Promise<void> {
-  return enter(page, { scene: 8, counter: "lingshigui", root: "lingshigui", ...setup });
+function enterSnackShelf(page: Page, setup: CounterSetup): Promise<void> {
+  return enterCounter(page, "lingshigui", 8, "lingshigui", setup);
 }
 
 describe("the snack shelf in the browser", () => {

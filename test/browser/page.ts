@@ -261,6 +261,7 @@ export interface CounterSetup {
  * fields they own.
  */
 export async function enterCounter(page: Page, counter: string, scene: number, root: string, setup: CounterSetup = {}): Promise<void> {
+  await waitFor(page, "the opening screen", () => page.evaluate(() => [...window.__game!.engine.singletons.values()].some((v) => v && "_guiTaiList" in (v as object))));
   await waitFor(page, "the end of loading", () => loaded(page));
   await page.evaluate(
     ({ counter, scene, s }) => {

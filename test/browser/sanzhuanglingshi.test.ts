@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { frames, gameTime, mouseDrag, screenshot, stepOf, usePage, worldOf, worldToPixel } from "./page";
-import { click, enter, toStep, waitStep } from "./counter";
+import { enterCounter, frames, gameTime, mouseDrag, screenshot, stepOf, usePage, worldOf, worldToPixel } from "./page";
+import { click, toStep, waitStep } from "./counter";
 
 // The bulk snacks played with the mouse in the browser: pieces poured into the jars, a jar
 // weighed, labelled and put into the cart, and the new price label drawn in its popup.
@@ -21,7 +21,7 @@ async function pour(page: Page, k: number, j: number): Promise<void> {
 describe("the bulk snacks in the browser", () => {
   it("pours pieces into the jars, weighs a jar, labels it and puts it into the cart", async () => {
     const { page } = opened();
-    await enter(page, { ...COUNTER, cart: 4, demand: null, damage: 0 });
+    await enterCounter(page, COUNTER.counter, COUNTER.scene, COUNTER.root, { cart: 4, demand: null });
     await waitStep(page, "sanzhuanglingshi", 45);
     for (let i = 0; i < 3; i++) await pour(page, 1, 0);
     await screenshot(page, "sanzhuanglingshi_pouring");
@@ -54,7 +54,7 @@ describe("the bulk snacks in the browser", () => {
 
   it("draws the new price label with the pen, the label showing where it is painted", async () => {
     const { page } = opened();
-    await enter(page, { ...COUNTER, cart: 0, demand: null, damage: 1 });
+    await enterCounter(page, COUNTER.counter, COUNTER.scene, COUNTER.root, { cart: 0, demand: null, damage: 1 });
     await waitStep(page, "sanzhuanglingshi_huai", 211);
     await gameTime(page, 0.3);
     await screenshot(page, "sanzhuanglingshi_huai_1");
