@@ -38,7 +38,6 @@ export interface Shot {
 
 const cs = () => ChaoShiManager.getInstance();
 const boot = (s: ShotContext, seed = 3): PlayHandle => (s.game = bootGame({ seed, language: s.language, screen: s.screen }));
-const onFloor = (g: PlayHandle) => g.scene() === SCENE_TYPE.SCENE_TYPE_DITU && !g.loading();
 
 /** The layers' children that make a scene or an overlay, as "Layer/name". */
 function overlays(g: PlayHandle): string[] {
@@ -250,9 +249,7 @@ export const SHOTS: Shot[] = [
     async run(s) {
       const g = boot(s);
       g.toHome();
-      g.until(() => g.find("MainLayer/kaichang/start").scaleX > 1, 6, "the start button");
-      g.tap("MainLayer/kaichang/start");
-      g.until(() => onFloor(g), 8, "the floor");
+      g.tapStart();
       g.advance(0.5);
       await s.snap("walkin");
       // the cart bubble's hand, then the cart panel's
