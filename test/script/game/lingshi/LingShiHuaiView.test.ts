@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node, Sprite, Vec2, worldBox } from "../../../../src/engine";
 import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "../../../harness";
-import { enterGuiTai } from "../../../fixtures/guitai";
+import { enterGuiTai, enterRepair, followHints, gestureNames, hintNames, untilStep } from "../../../fixtures/guitai";
+import { dropOn, rubOn, tipOn as tipFor } from "../../../fixtures/drag";
 import { GAME_STEP } from "../../../../src/script/game/GameStep";
-import { ChaoShiGuiTai, ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
+import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { LingShiHuaiView } from "../../../../src/script/game/lingshi/LingShiHuaiView";
 
 const S = GAME_STEP;
@@ -12,36 +13,23 @@ const HUAI = "MainLayer/lingshigui_huai";
 
 let game: PlayHandle;
 let view: LingShiHuaiView;
-let g: ChaoShiGuiTai;
 let steps: GAME_STEP[];
 afterEach(disposeGames);
 
 const at = (path: string) => game.find(`${SHELF}/${path}`);
 const tool = (path: string) => game.find(`${HUAI}/${path}`);
 const copy = () => game.tryFind("EffectLayer/drop_view");
-const kinds = () => game.hints().map((h) => `${h.kind}:${h.nodes.map((n) => n.name).join(">")}`);
+const kinds = () => hintNames(game);
 const shelf = () => at("lingshi").children.filter((c) => c.name !== "yingzi");
 const bursts = () => at("polie").children.filter((c) => c.active);
 const bar = () => tool("jindu/bar").getComponent(Sprite)!.fillRange;
 
 /** Boots, breaks the snack shelf alone in the given variant and enters its scene; the floor has shown its customer. */
 function enterBroken(damage: 1 | 2, opts: { seed?: number; language?: string } = {}): void {
-  game = bootGame({ seed: opts.seed ?? 5, language: opts.language });
-  game.toHome();
-  ChaoShiManager.getInstance()._gukeXin = false;
-  g = enterGuiTai(game, SCENE_TYPE.SCENE_TYPE_LINGSHIGUI, { damage });
-  view = game.find(HUAI).getComponent(LingShiHuaiView)!;
-  steps = [];
-  const change = view.changeStep.bind(view);
-  vi.spyOn(view, "changeStep").mockImplementation((s) => {
-    steps.push(s);
-    change(s);
-  });
+  ({ game, view, steps } = enterRepair(SCENE_TYPE.SCENE_TYPE_LINGSHIGUI, HUAI, LingShiHuaiView, damage, opts));
 }
 
-function until(step: GAME_STEP, seconds = 5): void {
-  game.until(() => view._currentStep === step, seconds, GAME_STEP[step]);
-}
+const until = (step: GAME_STEP, seconds?: number) => untilStep(game, view, step, seconds);
 
 /** Follows the hints until the repair has reached the step. */
 function followTo(step: GAME_STEP): void {
@@ -49,30 +37,10 @@ function followTo(step: GAME_STEP): void {
   expect(view._currentStep).toBe(step);
 }
 
-/** The finger point that puts the dragged copy's tip (fx, fy) on a point or a node's centre. */
-function tipOn(target: Node | Vec2, fx = 0.3, fy = 0.3): Vec2 {
-  const c = copy()!;
-  const p = game.point(target);
-  return { x: p.x + fx * c.width * c.scaleX, y: p.y - fy * c.height * c.scaleY };
-}
-
-/** Presses a node, brings the copy's tip onto the target in one move, and lets go. */
-function dragTo(from: Node, to: Node, fx = 0.3, fy = 0.3): void {
-  game.press(from);
-  game.frames(1);
-  game.move(tipOn(to, fx, fy));
-  game.frames(1);
-  game.release();
-  game.frames(1);
-}
-
+const tipOn = (target: Node | Vec2, fx?: number, fy?: number) => tipFor(game, target, fx, fy);
+const dragTo = (from: Node, to: Node, fx?: number, fy?: number) => dropOn(game, from, to, fx, fy);
 /** Holds the duster's tip on a node or a point for the given number of moves. */
-function rub(target: Node | Vec2, moves: number): void {
-  for (let i = 0; i < moves; i++) {
-    game.move(tipOn(target, 0.3, 0.3));
-    game.frames(1);
-  }
-}
+const rub = (target: Node | Vec2, moves: number) => rubOn(game, target, moves);
 
 /** Drags every box item onto the first empty place of its name. */
 function restock(): void {
@@ -90,12 +58,7 @@ describe("the snack shelf's repair, played by its hints alone", () => {
     { damage: 2 as const, language: "en", seed: 8, voice: "en" },
   ])("variant $damage ($language) ends on the floor with the repair recorded and a new customer", ({ damage, language, seed, voice }) => {
     enterBroken(damage, { seed, language });
-    const gestures: string[] = [];
-    for (let i = 0; i < 20 && game.scene() === SCENE_TYPE.SCENE_TYPE_LINGSHIGUI; i++) {
-      const r = game.followHint({ wait: 3 });
-      if (r) gestures.push(`${r.kind}/${r.gesture}${r.done ? "" : " (no)"}`);
-      else game.advance(0.5);
-    }
+    const gestures = gestureNames(followHints(game, SCENE_TYPE.SCENE_TYPE_LINGSHIGUI));
     const first = damage === 1 ? S.GAME_STEP_LINGSHI_QINGXI_LAJIXIANG_JIN : S.GAME_STEP_LINGSHI_ZHENGLI_JIMAODANZI_JIN;
     const last = damage === 1 ? S.GAME_STEP_LINGSHI_QINGXI_END : S.GAME_STEP_LINGSHI_ZHENGLI_END;
     expect(steps).toEqual(Array.from({ length: last - first + 1 }, (_, i) => first + i));
@@ -378,6 +341,7 @@ describe("leaving by the back button", () => {
     game.settle();
     expect(game.scene()).toBe(SCENE_TYPE.SCENE_TYPE_DITU);
     const cs = ChaoShiManager.getInstance();
+    const g = cs.getGuiTai("lingshigui")!;
     expect([cs._isChaoShiPoHuai, g._chaoshi_pohuai, g._chaoshi_pohuai_xiufu, g._chaoshi_pohuai_buwei]).toEqual([true, true, false, 1]);
 
     game.gotoScene(SCENE_TYPE.SCENE_TYPE_LINGSHIGUI);
