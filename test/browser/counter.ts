@@ -10,7 +10,7 @@ export async function click(page: Page, at: { x: number; y: number }): Promise<v
   await frames(page, 2);
 }
 
-export const waitStep = (page: Page, root: string, step: number) => waitFor(page, `step ${step}`, async () => (await stepOf(page, root)) === step);
+export const waitStep = (page: Page, root: string, step: number) => waitFor(page, `step ${step} of ${root}`, async () => (await stepOf(page, root)) === step);
 
 /** Puts the view on a MainLayer node into a step, as its game would (for a look at a later step). */
 export async function toStep(page: Page, root: string, step: number): Promise<void> {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { enterCounter, frames, mouseDrag, screenshot, stepOf, usePage, waitFor, worldOf, worldToPixel, hintNames } from "./page";
+import { enterCounter, frames, mouseDrag, screenshot, usePage, waitFor, worldOf, worldToPixel, hintNames } from "./page";
+import { waitStep } from "./counter";
 
 // The two baking counters played with the mouse in the browser: the pastry counter's plates and
 // boxes, the cake counter's slots and option list, and each repair.
@@ -8,7 +9,6 @@ import { enterCounter, frames, mouseDrag, screenshot, stepOf, usePage, waitFor, 
 const opened = usePage("index.html");
 const GAODIAN = 11;
 
-const waitStep = (page: Page, root: string, step: number) => waitFor(page, `step ${step} of ${root}`, async () => (await stepOf(page, root)) === step);
 /** Pulls an option sideways out of its list, then drags it to a world point. */
 async function pullOut(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
   const a = await worldToPixel(page, from.x, from.y);
@@ -19,14 +19,11 @@ async function pullOut(page: Page, from: { x: number; y: number }, to: { x: numb
   await mouseDrag(page, { x: from.x - 24, y: from.y }, to, true, false);
 }
 
-/** The shop's records are built (the game has started). */
-const shopReady = (page: Page) => waitFor(page, "the shop", () => page.evaluate(() => [...window.__game!.engine.singletons.values()].some((v) => !!v && "_guiTaiList" in (v as object))));
 const hints = hintNames;
 
 describe("the pastry counter in the browser", () => {
   it("puts three pastries onto the plates and boxes them; the locked boxes show their badge; the repair shows its stains", async () => {
     const { page } = opened();
-    await shopReady(page);
     await enterCounter(page, "gaodiangui", GAODIAN, "gaodian", { demand: ["gaodian_1", "gaodian_5", "gaodian_3"] });
     await waitStep(page, "gaodian", 19);
     await screenshot(page, "gaodian_serving");
@@ -70,7 +67,6 @@ const DANGAO = 12;
 describe("the cake counter in the browser", () => {
   it("builds a cake from the list into its box; the locked options show their badge; both damages", async () => {
     const { page } = opened();
-    await shopReady(page);
     await enterCounter(page, "dangaogui", DANGAO, "dangao", { demand: null });
     await waitStep(page, "dangao", 22);
     await frames(page, 20);

@@ -1,12 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { enterCounter, frames, gameTime, screenshot, usePage, waitFor, worldToPixel } from "./page";
+import { enterCounter, frames, gameTime, hintNames as hints, screenshot, usePage, waitFor, worldToPixel } from "./page";
 
 const opened = usePage("index.html");
 const SCENE = 13;
-
-/** The names of the hints shown now. */
-const hints = (page: Page) => page.evaluate(() => ["HeadLayer", "HeadMaxLayer"].flatMap((l) => window.__game!.engine.roots.get(l)!.children.map((c) => c.name)));
 
 /** The world point of a node by its path on MainLayer (a number picks a child by its place). */
 const worldOf = (page: Page, path: (string | number)[]) =>

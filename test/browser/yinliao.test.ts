@@ -1,19 +1,10 @@
 import { describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
-import { enterCounter, frames, gameTime, hintNames, screenshot, usePage, waitFor, worldToPixel } from "./page";
+import { enterCounter, frames, gameTime, hintNames, screenshot, usePage, waitFor, worldOf, worldToPixel } from "./page";
 
 const opened = usePage("index.html");
 const SCENE = 6;
 
 const hints = hintNames;
-
-/** The world point of a node by its path on a layer. */
-const worldOf = (page: Page, path: string[]) =>
-  page.evaluate((p) => {
-    let n = window.__game!.engine.roots.get(p[0])!;
-    for (const seg of p.slice(1)) n = n.getChildByName(seg)!;
-    return n.worldPosition;
-  }, path);
 
 describe("the drinks cabinet in the browser", () => {
   it("slides its glass door open by mouse, and shows each damage with its first tool", async () => {
