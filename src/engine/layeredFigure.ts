@@ -48,60 +48,6 @@ function motionValue(m: LayerMotion, phase: number): number {
   }
 }
 
-/** A shape moved by (tx, ty) and scaled by (kx, ky) about (px, py); its alpha multiplied by a. */
-function moveShape(s: Shape, tx: number, ty: number, kx: number, ky: number, px: number, py: number, a: number): Shape {
-  const X = (x: number) => px + (x - px) * kx + tx;
-  const Y = (y: number) => py + (y - py) * ky + ty;
-  const alpha = (s.alpha ?? 1) * a;
-  switch (s.kind) {
-    case "rect": {
-      const x0 = X(s.x);
-      const x1 = X(s.x + s.w);
-      const y0 = Y(s.y);
-      const y1 = Y(s.y + s.h);
-      const r = s.r ? s.r * Math.min(Math.abs(kx), Math.abs(ky)) : s.r;
-      return { ...s, x: Math.min(x0, x1), y: Math.min(y0, y1), w: Math.abs(x1 - x0), h: Math.abs(y1 - y0), r, alpha };
-    }
-    case "circle":
-      if (Math.abs(kx) === Math.abs(ky)) return { ...s, x: X(s.x), y: Y(s.y), r: s.r * Math.abs(kx), alpha };
-      return { kind: "ellipse", x: X(s.x), y: Y(s.y), rx: s.r * Math.abs(kx), ry: s.r * Math.abs(ky), fill: s.fill, stroke: s.stroke, lw: s.lw, alpha };
-    case "ellipse":
-      return { ...s, x: X(s.x), y: Y(s.y), rx: s.rx * Math.abs(kx), ry: s.ry * Math.abs(ky), alpha };
-    case "poly": {
-      const pts = s.pts.slice();
-      for (let i = 0; i + 1 < pts.length; i += 2) {
-        pts[i] = X(pts[i]);
-        pts[i + 1] = Y(pts[i + 1]);
-      }
-      return { ...s, pts, alpha };
-    }
-    case "text":
-    case "glyph":
-      return { ...s, x: X(s.x), y: Y(s.y), size: s.size * Math.min(Math.abs(kx), Math.abs(ky)), alpha };
-  }
-}
-
-/** The shapes of a layered figure in one animation at a phase (0 to 1). */
-export function layeredShapes(layers: readonly FigureLayer[], pose: LayerPose | undefined, phase: number): Shape[] {
-  const out: Shape[] = [];
-  const show = pose?.show;
-  for (const layer of layers) {
-    if (show && !show.includes(layer.name)) continue;
-    const m = pose?.move?.[layer.name];
-    if (!m) {
-      for (const s of layer.shapes) out.push(s);
-      continue;
-    }
-    const v = motionValue(m, phase);
-    const kx = 1 + ((m.sx ?? 1) - 1) * v;
-    const ky = 1 + ((m.sy ?? 1) - 1) * v;
-    const a = 1 + ((m.alpha ?? 1) - 1) * v;
-    if (a <= 0) continue;
-    for (const s of layer.shapes) out.push(moveShape(s, (m.dx ?? 0) * v, (m.dy ?? 0) * v, kx, ky, m.px ?? 0, m.py ?? 0, a));
-  }
-  return out;
-}
-
 /** Each layer's shapes as one art, made once per layer. */
 const layerArts = new WeakMap<FigureLayer, Recipe>();
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { Shape } from "../../src/engine";
+import { Shape, placedShapes } from "../../src/engine";
 import { PersonPart, carryPoint, personShapes, PERSON_PARTS } from "../../src/assets/skeletons/personFigure";
-import { layeredShapes } from "../../src/engine/layeredFigure";
+import { layeredPieces } from "../../src/engine/layeredFigure";
 
 const rect = (x: number, w: number): Shape => ({ kind: "rect", x, y: 0, w, h: 10, fill: "#000" });
 const look = { color: "#4f86c6", accent: "#333333", hair: "#5b3a29" };
@@ -15,7 +15,8 @@ describe("layered figures", () => {
   const pose = (kind: "ease" | "back" | "hold") => ({ show: ["panel_1", "frame_1"], move: { panel_1: { kind, sx: 0.1, px: 40 } } });
 
   it("shows only the layers an animation names, and folds a layer about its pivot as the animation runs", () => {
-    const at = (kind: "ease" | "back" | "hold", phase: number) => layeredShapes(layers, pose(kind), phase);
+    const shapes = (p: ReturnType<typeof pose> | undefined, phase: number) => layeredPieces(layers, p, phase).flatMap(placedShapes);
+    const at = (kind: "ease" | "back" | "hold", phase: number) => shapes(pose(kind), phase);
     expect(at("ease", 0)).toHaveLength(2);
     const w = (s: Shape[]) => (s[0] as { w: number }).w;
     expect(w(at("ease", 0))).toBe(100);
@@ -24,7 +25,7 @@ describe("layered figures", () => {
     expect((at("ease", 1)[0] as { x: number }).x).toBe(40);
     expect(w(at("hold", 0.3))).toBeCloseTo(10);
     expect(w(at("back", 1))).toBeCloseTo(100);
-    expect(layeredShapes(layers, undefined, 0)).toHaveLength(3);
+    expect(shapes(undefined, 0)).toHaveLength(3);
   });
 });
 
