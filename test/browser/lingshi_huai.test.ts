@@ -1,41 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { gameTime, screenshot, usePage } from "./page";
+import { enterCounter, gameTime, screenshot, usePage, waitFor } from "./page";
 
 const opened = usePage("index.html");
 
-async function waitFor(page: Page, what: string, test: () => Promise<boolean>, ms = 15_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await test())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await page.waitForTimeout(100);
-  }
-}
-
-const loaded = (page: Page) => page.evaluate(() => !window.__game!.engine.roots.get("LoaderLayer")!.children.some((c) => c.name === "loading"));
-
-/**
- * Breaks the snack shelf in the given variant and enters its scene. The page's build renames
- * classes, so the managers are found among the engine's singletons by the fields they own.
- */
-async function enterBroken(page: Page, buwei: 1 | 2): Promise<void> {
-  // the opening screen draws the first visit, so the visit model exists from then on
-  await waitFor(page, "the opening screen", async () => (await loaded(page)) && (await page.evaluate(() => window.__game!.engine.roots.get("MainLayer")!.children.some((c) => c.name === "kaichang" || c.name === "lingshigui"))));
-  await page.evaluate((b) => {
-    const e = window.__game!.engine;
-    const all = [...e.singletons.values()] as Record<string, any>[];
-    const cs = all.find((v) => v && "_guiTaiList" in v)!;
-    const scenes = all.find((v) => v && typeof v.changeScene === "function" && typeof v.getCurrentScene === "function")!;
-    cs._isChaoShiPoHuai = true;
-    for (const g of cs._guiTaiList) {
-      g._chaoshi_pohuai = g._chaoshi_name === "lingshigui";
-      g._chaoshi_pohuai_xiufu = false;
-      g._chaoshi_pohuai_buwei = b;
-    }
-    scenes.changeScene(8);
-  }, buwei);
-  await waitFor(page, "the snack shelf", async () => (await loaded(page)) && (await page.evaluate(() => window.__game!.engine.roots.get("MainLayer")!.children.some((c) => c.name === "lingshigui_huai"))));
-}
+/** Breaks the snack shelf alone in the given variant and enters its scene. */
+const enterBroken = (page: Page, buwei: 1 | 2) => enterCounter(page, "lingshigui", 8, "lingshigui_huai", { damage: buwei });
 
 /** What the first step shows: the overlay, which tools stand where, and the hints. */
 async function firstStep(page: Page) {
