@@ -3,7 +3,7 @@ import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
 import { GAME_STEP } from "../../../../src/script/game/GameStep";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { DanGaoHuaiView } from "../../../../src/script/game/dangao/DanGaoHuaiView";
-import { enterGuiTai, followHints } from "../../../fixtures/guitai";
+import { enterGuiTai, followHints, untilStep } from "../../../fixtures/guitai";
 import { dragTip } from "../../../fixtures/chengzhong";
 
 let game: PlayHandle;
@@ -12,6 +12,7 @@ afterEach(() => game?.dispose());
 const S = GAME_STEP;
 const view = () => game.find("MainLayer/dangao_huai").getComponent(DanGaoHuaiView)!;
 const counter = (path: string) => game.find(`MainLayer/dangao/${path}`);
+const until = (step: GAME_STEP) => untilStep(game, view(), step, 3);
 
 function enter(damage: 1 | 2, seed = 5) {
   game = bootGame({ seed });
@@ -38,7 +39,6 @@ describe("cake counter repair", () => {
 
   it("variant 1: the whisk is taken where it lies over the bowl; a drop beside the bin returns; the towel wipes in 51 moves", () => {
     enter(1);
-    const until = (st: GAME_STEP) => game.until(() => view()._currentStep === st, 3, GAME_STEP[st]);
     until(S.GAME_STEP_DANGAO_QINGNAIYOU_LAJITONG);
     const whisk = counter("qingnaiyou/dadanqi");
     const bowl = counter("qingnaiyou/wan");
@@ -84,7 +84,6 @@ describe("cake counter repair", () => {
 
   it("variant 2: the vacuum takes up one crumb per move, even with two under its nozzle", () => {
     enter(2);
-    const until = (st: GAME_STEP) => game.until(() => view()._currentStep === st, 3, GAME_STEP[st]);
     until(S.GAME_STEP_DANGAO_QINGSUIZHA_LAJITONG);
     const cake = counter("qingsuizha/dangao");
     dragTip(game, cake, game.find("MainLayer/dangao_huai/lajitong"));

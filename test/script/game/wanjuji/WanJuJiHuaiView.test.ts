@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node, Sprite } from "../../../../src/engine";
 import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
-import { enterGuiTai, followHints, gestureNames, recordSteps } from "../../../fixtures/guitai";
+import { enterGuiTai, followHints, gestureNames, recordSteps, untilStep } from "../../../fixtures/guitai";
 import { dropOn, rubOn, tipOn } from "../../../fixtures/drag";
 import { GAME_STEP } from "../../../../src/script/game/GameStep";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
@@ -40,9 +40,7 @@ function enterBroken(damage: 1 | 2, kind = 0, seed = 5): void {
   view = game.find(HUAI).getComponent(WanJuJiHuaiView)!;
   steps = recordSteps(view);
 }
-function until(step: GAME_STEP, seconds = 5): void {
-  game.until(() => view._currentStep === step, seconds, GAME_STEP[step]);
-}
+const until = (step: GAME_STEP, seconds?: number) => untilStep(game, view, step, seconds);
 /** The lid swiped open, then the screwdriver put to the hatch: the wiring panel opens. */
 function openXianLu(): WanJuJiHuaiXianLuView {
   until(S.GAME_STEP_WANJUJIA_WEIXIU_XIANLU_SHANGHUA);
