@@ -1,8 +1,8 @@
 // The floor under its popups: the lottery wheel turning spin after spin, the decoration panel
 // listing a counter's looks, and the ticket screen. The scenes the popup benchmarks measure.
 import type { PlayHandle } from "../test/harness";
-import { ChouJiangView } from "../src/script/game/ChouJiangView";
-import { XinXiManager } from "../src/script/game/XinXiManager";
+import { ChouJiangView } from "../src/script/game/choujiang/ChouJiangView";
+import { XinXiManager } from "../src/script/game/xinxi/XinXiManager";
 import { UiLayer } from "../src/script/private/layer/UiLayer";
 import { MainLayer } from "../src/script/private/layer/MainLayer";
 import { getChaoShiView } from "../src/script/game/chaoshi/ChaoShiFind";

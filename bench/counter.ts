@@ -5,7 +5,7 @@ import { SCENE_TYPE } from "../src/script/common/manager/SceneType";
 import { enterGuiTai, enterCangKu, chooseCard } from "../test/fixtures/visit";
 import { GouWuCheManager } from "../src/script/game/chaoshi/GouWuCheManager";
 import { ChaoShiManager, GUITAI_TYPE } from "../src/script/game/chaoshi/ChaoShiManager";
-import { GAME_STEP } from "../src/script/game/GameStep";
+import { GAME_STEP } from "../src/script/game/kit/GameStep";
 import { FUKUAN_TYPE, ShouYinView } from "../src/script/game/shouyintai/ShouYinView";
 import { stepAt } from "./play";
 

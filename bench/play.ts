@@ -1,6 +1,6 @@
 // Reaching a state of the game for a benchmark the way a child does: by following the hands.
 import type { PlayHandle } from "../test/harness";
-import { StepView } from "../src/script/game/StepView";
+import { StepView } from "../src/script/game/kit/StepView";
 
 /** The step of the step view on the node at a harness path; null while there is no such view. */
 export function stepAt(h: PlayHandle, path: string): number | null {

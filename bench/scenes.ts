@@ -1,7 +1,7 @@
 // Every scene the benchmark measures, one entry each: how a game standing at its opening screen
 // gets there. The same entries run headless in Node and drawn in the browser page.
 import { bootGame, disposeGames, SCENE_TYPE, type BootOptions, type PlayHandle } from "../test/harness";
-import { GAME_STEP } from "../src/script/game/GameStep";
+import { GAME_STEP } from "../src/script/game/kit/GameStep";
 import { FUKUAN_TYPE } from "../src/script/game/shouyintai/ShouYinTypes";
 import { buildBusyFloorScene, buildFloorScene } from "./floor";
 import { buildChouJiangScene, buildJiangQuanScene, buildZhuangXiuScene } from "./choujiang";

@@ -1,9 +1,9 @@
 import { LineDrawing, Mask, RevealMask, registerComponents } from "../engine";
-import { KaiChangView } from "./game/KaiChangView";
-import { KaiChangAnNiuView } from "./game/KaiChangAnNiuView";
+import { KaiChangView } from "./game/kaichang/KaiChangView";
+import { KaiChangAnNiuView } from "./game/kaichang/KaiChangAnNiuView";
 import { MainButtonView } from "./common/view/MainButtonView";
 import { MyLoadingView } from "./common/view/MyLoadingView";
-import { GameXinXiView } from "./game/GameXinXiView";
+import { GameXinXiView } from "./game/xinxi/GameXinXiView";
 import { Particles, ProgressBar, Skeleton } from "../engine";
 import { TagView } from "./common/view/TagView";
 import { ChaoShiView } from "./game/chaoshi/ChaoShiView";
@@ -23,10 +23,10 @@ import { ChaoShiYiDongView } from "./game/chaoshi/ChaoShiYiDongView";
 import { ChaoShiAnNiuView } from "./game/chaoshi/ChaoShiAnNiuView";
 import { ChaoShiAnNiuZhuView } from "./game/chaoshi/ChaoShiAnNiuZhuView";
 import { ChaoShiJiangLiView } from "./game/chaoshi/ChaoShiJiangLiView";
-import { ZhuangXiuView } from "./game/ZhuangXiuView";
-import { ZhuangXiuOpenView } from "./game/ZhuangXiuOpenView";
-import { ChouJiangView } from "./game/ChouJiangView";
-import { GouMaiJiangQuanView } from "./game/GouMaiJiangQuanView";
+import { ZhuangXiuView } from "./game/zhuangxiu/ZhuangXiuView";
+import { ZhuangXiuOpenView } from "./game/zhuangxiu/ZhuangXiuOpenView";
+import { ChouJiangView } from "./game/choujiang/ChouJiangView";
+import { GouMaiJiangQuanView } from "./game/jiangquan/GouMaiJiangQuanView";
 
 /** Every component class a prefab of the first load may name (the scenes loaded on demand register their own: see sceneModules.ts). */
 export function registerViews(): void {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { findPicture, findSkeleton, hasPicture } from "../../src/engine";
 import "../../src/assets";
 import { getZhuangXiuIconSources } from "../../src/assets/pictures/zhuangxiu";
-import { ZHUANGXIU_NAMES } from "../../src/script/game/ZhuangXiuManager";
+import { ZHUANGXIU_NAMES } from "../../src/script/game/zhuangxiu/ZhuangXiuManager";
 
 describe("the decoration icons", () => {
   it("draw every look of the 16 items from the floor's own pictures of that look", () => {

@@ -6,8 +6,8 @@ import { SCENE_TYPE } from "../../src/script/common/manager/SceneType";
 import { CangKuManager } from "../../src/script/game/cangku/CangKuManager";
 import { CangKuView } from "../../src/script/game/cangku/CangKuView";
 import { CangKu1View } from "../../src/script/game/cangku/CangKu1View";
-import { XinXiManager } from "../../src/script/game/XinXiManager";
-import { GAME_STEP } from "../../src/script/game/GameStep";
+import { XinXiManager } from "../../src/script/game/xinxi/XinXiManager";
+import { GAME_STEP } from "../../src/script/game/kit/GameStep";
 import { Label } from "../../src/engine";
 
 const P = PLATFORM_TYPE;

@@ -3,10 +3,10 @@
 import { bootGame, SCENE_TYPE, type PlayHandle } from "../../test/harness";
 import { bootBroken, chooseCard, demandFor, enterCangKu, enterGuiTai } from "../../test/fixtures/visit";
 import { bootFloor, openChouJiang, openZhuangXiu, scrollTo, untilWheelIdle } from "../../test/fixtures/zhuangxiu";
-import { XinXiManager } from "../../src/script/game/XinXiManager";
+import { XinXiManager } from "../../src/script/game/xinxi/XinXiManager";
 import { ChaoShiManager, GUITAI_TYPE } from "../../src/script/game/chaoshi/ChaoShiManager";
 import { GouWuCheManager } from "../../src/script/game/chaoshi/GouWuCheManager";
-import { GAME_STEP } from "../../src/script/game/GameStep";
+import { GAME_STEP } from "../../src/script/game/kit/GameStep";
 import { FUKUAN_TYPE } from "../../src/script/game/shouyintai/ShouYinTypes";
 import { ShouYinView } from "../../src/script/game/shouyintai/ShouYinView";
 import { openLanguageSelect } from "../../src/platform_script/view/language/LanguageSelectView";

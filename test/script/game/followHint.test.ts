@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { GameHandle } from "../../../src/engine/headless/harness";
 import { Node } from "../../../src/engine";
-import { GAME_STEP } from "../../../src/script/game/GameStep";
+import { GAME_STEP } from "../../../src/script/game/kit/GameStep";
 import { UiLayer } from "../../../src/script/private/layer/UiLayer";
 import { bootStage, placePrefab } from "../../fixtures/stage";
 import {

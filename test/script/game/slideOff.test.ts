@@ -4,7 +4,7 @@ import { worldBox } from "../../../src/engine/nodeTransform";
 import { bootGame, disposeGames, SCENE_TYPE, type PlayHandle } from "../../harness";
 import { demandFor, enterGuiTai } from "../../fixtures/visit";
 import { ChaoShiManager } from "../../../src/script/game/chaoshi/ChaoShiManager";
-import { GAME_STEP } from "../../../src/script/game/GameStep";
+import { GAME_STEP } from "../../../src/script/game/kit/GameStep";
 
 // What slides away to make room for the next part of a game leaves the screen wholly, also on a
 // screen wider than the design, which shows more on both sides.

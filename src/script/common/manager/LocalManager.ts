@@ -2,11 +2,11 @@ import { engine, single } from "../../../engine";
 import { BaseLocalManager } from "../../private/manager/BaseLocalManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { GouWuCheManager } from "../../game/chaoshi/GouWuCheManager";
-import { XinXiManager, JIANGQUAN_MAX, JIHUANKA_PER_JIANGQUAN, getJiangQuanInRange } from "../../game/XinXiManager";
-import { ZhuangShiManager } from "../../game/ZhuangShiManager";
-import { ZhuangXiuManager } from "../../game/ZhuangXiuManager";
-import type { ZhuangXiuObject } from "../../game/ZhuangXiuObject";
-import type { ZhuangShiObject } from "../../game/ZhuangShiObject";
+import { XinXiManager, JIANGQUAN_MAX, JIHUANKA_PER_JIANGQUAN, getJiangQuanInRange } from "../../game/xinxi/XinXiManager";
+import { ZhuangShiManager } from "../../game/zhuangshi/ZhuangShiManager";
+import { ZhuangXiuManager } from "../../game/zhuangxiu/ZhuangXiuManager";
+import type { ZhuangXiuObject } from "../../game/zhuangxiu/ZhuangXiuObject";
+import type { ZhuangShiObject } from "../../game/zhuangshi/ZhuangShiObject";
 
 /** The save game's keys; stored games rely on these exact spellings. */
 export const SAVE_KEY = {

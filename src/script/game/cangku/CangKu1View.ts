@@ -4,8 +4,8 @@ import { SoundManager } from "../../private/manager/SoundManager";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
 import { ParManager } from "../../common/manager/ParManager";
-import { GAME_STEP } from "../GameStep";
-import { StepView } from "../StepView";
+import { GAME_STEP } from "../kit/GameStep";
+import { StepView } from "../kit/StepView";
 import type { StepTable } from "../kit/StepSpec";
 import { addCangKuWan, addCheLunZhuan, mainNode, setShown } from "./CangKuNodes";
 

@@ -6,7 +6,7 @@ import { HeadManager } from "../../common/manager/HeadManager";
 import { RewardVideoManager } from "../../common/manager/RewardVideoManager";
 import { SCENE_TYPE, SceneManager } from "../../common/manager/SceneManager";
 import { GameXinXiLayer } from "../../common/layer/GameXinXiLayer";
-import { XinXiManager } from "../XinXiManager";
+import { XinXiManager } from "../xinxi/XinXiManager";
 import { CangKuPopup } from "./CangKuPopup";
 
 /** The reward at a game's end: +1 prize ticket, +2 after a video; "close" gives them and leads to the floor. */

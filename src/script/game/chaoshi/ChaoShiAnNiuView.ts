@@ -4,7 +4,7 @@ import { SCENE_TYPE, SceneManager } from "../../common/manager/SceneManager";
 import { BaseView } from "../../private/base/BaseView";
 import { MainLayer } from "../../private/layer/MainLayer";
 import { SoundManager } from "../../private/manager/SoundManager";
-import { ZhuangXiuManager } from "../ZhuangXiuManager";
+import { ZhuangXiuManager } from "../zhuangxiu/ZhuangXiuManager";
 import { CHAOSHI_NODE } from "./ChaoShiNodes";
 import { PINGMU_BIAN, addPingMuBian } from "./ChaoShiPingMu";
 import { ViewMap, getView } from "../../private/base/ViewMap";

@@ -5,7 +5,7 @@ import { BaseView } from "../../private/base/BaseView";
 import { MainLayer } from "../../private/layer/MainLayer";
 import { UiLayer } from "../../private/layer/UiLayer";
 import { SoundManager } from "../../private/manager/SoundManager";
-import { XinXiManager } from "../XinXiManager";
+import { XinXiManager } from "../xinxi/XinXiManager";
 import { CHAOSHI_NODE } from "./ChaoShiNodes";
 import { getView } from "../../private/base/ViewMap";
 

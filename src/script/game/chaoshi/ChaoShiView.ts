@@ -13,7 +13,7 @@ import { ChaoShiViewGuKe } from "./ChaoShiViewGuKe";
 import { ChaoShiYinDaoManager, YINDAO_GAP } from "./ChaoShiYinDao";
 import { isGuiTaiType } from "./GuiTaiType";
 import { openedPrefab } from "../../common/manager/PrefabPaths";
-import { CHOUJIANG_PREFAB } from "../ChouJiangView";
+import { CHOUJIANG_PREFAB } from "../choujiang/ChouJiangView";
 
 const XUQIU_NEW_PREFAB = openedPrefab("prefabs/chaoshi/chaoshi_xuqiu_new");
 

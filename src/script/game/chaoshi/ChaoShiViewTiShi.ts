@@ -1,6 +1,6 @@
 import { Node, engine } from "../../../engine";
 import { SpineManager } from "../../private/manager/SpineManager";
-import { XinXiManager } from "../XinXiManager";
+import { XinXiManager } from "../xinxi/XinXiManager";
 import { CANGKU_QIPAO, CHOUJIANG_QIPAO } from "./ChaoShiNodes";
 import { ChaoShiViewZhuangXiu } from "./ChaoShiViewZhuangXiu";
 

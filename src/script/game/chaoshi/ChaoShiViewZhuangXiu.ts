@@ -10,7 +10,7 @@ import { MainLayer } from "../../private/layer/MainLayer";
 import { EventManager } from "../../private/manager/EventManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { SpineManager } from "../../private/manager/SpineManager";
-import { ZHUANGXIU_NAMES, ZhuangXiuManager, ZhuangXiuName } from "../ZhuangXiuManager";
+import { ZHUANGXIU_NAMES, ZhuangXiuManager, ZhuangXiuName } from "../zhuangxiu/ZhuangXiuManager";
 import { ChaoShiManager, GUITAI_TYPE } from "./ChaoShiManager";
 import { CHAOSHI_BG_PATH, CHAOSHI_XUQIU_CE, CHAOSHI_YIDONG, GUKE_JIN, GUKE_ZOU, QIPAO_NAMES, ZHUANGXIU_MARKERS, ZHUANGXIU_PANEL } from "./ChaoShiNodes";
 import { ZHUANGXIU_LOOKS, ZhuangXiuChange, wanJuJiAnimation } from "./ZhuangXiuLook";

@@ -1,4 +1,4 @@
-import type { ZhuangXiuName } from "../ZhuangXiuName";
+import type { ZhuangXiuName } from "../zhuangxiu/ZhuangXiuName";
 
 /** The floor's re-skin operations, one per decoration item. */
 export type ZhuangXiuOp =

@@ -5,7 +5,7 @@ import { ParManager } from "../../common/manager/ParManager";
 import { UtilsManager } from "../../common/manager/UtilsManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
-import { GAME_STEP } from "../GameStep";
+import { GAME_STEP } from "../kit/GameStep";
 import { XICHENQI_TIP, addCaShi, addJinDu, changeJinDu, getXiChenRule } from "../huai/HuaiCaShi";
 import { getLaJiTongRule } from "../huai/HuaiLaJiTong";
 import { HuaiView } from "../huai/HuaiView";

@@ -6,7 +6,7 @@ import { SpriteManager } from "../../common/manager/SpriteManager";
 import type { ListIconView } from "../../common/base/ListIconView";
 import { DEFAULT_TIP, DragRule } from "../kit/StepSpec";
 import { XuanXiangIconView, XuanXiangListView } from "../kit/XuanXiangList";
-import type { ZhuangShiName } from "../ZhuangShiName";
+import type { ZhuangShiName } from "../zhuangshi/ZhuangShiName";
 import { DANGAO_NAIYOU_COUNT, DANGAO_PEI_COUNT, getDanGaoHao, getDanGaoPei } from "./DanGaoBiao";
 import type { DanGaoCao, DanGaoKind, DanGaoView } from "./DanGaoView";
 import { openedPrefab } from "../../common/manager/PrefabPaths";

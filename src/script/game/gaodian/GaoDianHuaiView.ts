@@ -5,7 +5,7 @@ import { NodeManager } from "../../common/manager/NodeManager";
 import { SpriteManager } from "../../common/manager/SpriteManager";
 import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
 import { SoundManager } from "../../private/manager/SoundManager";
-import { GAME_STEP } from "../GameStep";
+import { GAME_STEP } from "../kit/GameStep";
 import { getBuHuoRule } from "../huai/HuaiBuHuoXiang";
 import { addCaShi, addJinDu, changeJinDu } from "../huai/HuaiCaShi";
 import { getLaJiTongRule } from "../huai/HuaiLaJiTong";

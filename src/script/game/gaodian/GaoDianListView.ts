@@ -5,7 +5,7 @@ import { SpriteManager } from "../../common/manager/SpriteManager";
 import type { ListIconView } from "../../common/base/ListIconView";
 import { DEFAULT_TIP, DragRule } from "../kit/StepSpec";
 import { XuanXiangIconView, XuanXiangListView } from "../kit/XuanXiangList";
-import type { ZhuangShiName } from "../ZhuangShiName";
+import type { ZhuangShiName } from "../zhuangshi/ZhuangShiName";
 import type { GaoDianView } from "./GaoDianView";
 import { openedPrefab } from "../../common/manager/PrefabPaths";
 

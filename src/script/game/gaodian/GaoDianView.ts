@@ -1,7 +1,7 @@
 import { Node, engine } from "../../../engine";
 import type { DragRule, StepTable } from "../kit/StepSpec";
 import { DEFAULT_TIP } from "../kit/StepSpec";
-import { GAME_STEP } from "../GameStep";
+import { GAME_STEP } from "../kit/GameStep";
 import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
 import { ChaoShiManager } from "../chaoshi/ChaoShiManager";
 import { GuiTaiView } from "../guitai/GuiTaiView";

@@ -1,5 +1,5 @@
 import { Node, engine } from "../../../engine";
-import { GAME_STEP } from "../GameStep";
+import { GAME_STEP } from "../kit/GameStep";
 import { addHuaRuAction } from "../chaoshi/ChaoShiHuaRu";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";

@@ -1,8 +1,8 @@
 import { Node, engine } from "../../../engine";
-import { StepView } from "../StepView";
-import { GAME_STEP } from "../GameStep";
+import { StepView } from "../kit/StepView";
+import { GAME_STEP } from "../kit/GameStep";
 import { ChaoShiGuiTai, ChaoShiManager, GUITAI_TYPE } from "../chaoshi/ChaoShiManager";
-import { ZhuangXiuManager } from "../ZhuangXiuManager";
+import { ZhuangXiuManager } from "../zhuangxiu/ZhuangXiuManager";
 import { GuiTaiGouWuCheView } from "../chaoshi/GuiTaiGouWuCheView";
 import { GuiTaiXuQiuView } from "../chaoshi/GuiTaiXuQiuView";
 import { MainLayer } from "../../private/layer/MainLayer";

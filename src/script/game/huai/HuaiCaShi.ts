@@ -7,7 +7,7 @@ import { SoundManager } from "../../private/manager/SoundManager";
 import { RubRule, ToolCarry } from "./HuaiTypes";
 import type { HuaiView } from "./HuaiView";
 import type { DragRule, Tip } from "../kit/StepSpec";
-import type { GAME_STEP } from "../GameStep";
+import type { GAME_STEP } from "../kit/GameStep";
 
 /** Steps of 0.02 from scale 1 must reach 0 at the 50th rub, whatever the rounding. */
 const END_MARGIN = 1e-6;

@@ -3,7 +3,7 @@ import { HeadManager } from "../../common/manager/HeadManager";
 import { ParManager } from "../../common/manager/ParManager";
 import { SpriteManager } from "../../common/manager/SpriteManager";
 import { SoundManager } from "../../private/manager/SoundManager";
-import { GAME_STEP } from "../GameStep";
+import { GAME_STEP } from "../kit/GameStep";
 import { addCaShi, addJinDu, changeJinDu } from "./HuaiCaShi";
 import { RubRule, ToolCarry } from "./HuaiTypes";
 import { DEFAULT_TIP, StepSpec, Tip } from "../kit/StepSpec";

@@ -1,7 +1,7 @@
 import { Node, TouchEvent, Vec2 } from "../../../engine";
 import { HeadManager } from "../../common/manager/HeadManager";
-import type { GAME_STEP } from "../GameStep";
-import type { StepView } from "../StepView";
+import type { GAME_STEP } from "./GameStep";
+import type { StepView } from "./StepView";
 import type { DropView } from "../../private/base/DropView";
 import { DEFAULT_TIP, DragRule, SlideRule, StepSpec, TapRule, TurnRule } from "./StepSpec";
 

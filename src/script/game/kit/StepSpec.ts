@@ -1,5 +1,5 @@
 import type { Node, TouchEvent, Vec2 } from "../../../engine";
-import type { GAME_STEP } from "../GameStep";
+import type { GAME_STEP } from "./GameStep";
 
 /** Where a dragged copy acts: fractions of its size left of and above the finger. */
 export type Tip = readonly [fx: number, fy: number];

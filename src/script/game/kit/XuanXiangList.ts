@@ -4,8 +4,8 @@ import { ListView } from "../../common/base/ListView";
 import { RewardVideoManager } from "../../common/manager/RewardVideoManager";
 import { ReaderManager } from "../../private/read/ReaderManager";
 import { LIST_DIRECTION } from "../../private/base/BaseListView";
-import { ZhuangShiManager } from "../ZhuangShiManager";
-import type { ZhuangShiName } from "../ZhuangShiName";
+import { ZhuangShiManager } from "../zhuangshi/ZhuangShiManager";
+import type { ZhuangShiName } from "../zhuangshi/ZhuangShiName";
 import type { DragRule } from "./StepSpec";
 import { RuleDrag } from "./StepGestures";
 

@@ -3,7 +3,7 @@ import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
 import { NodeManager } from "../../common/manager/NodeManager";
 import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
-import { GAME_STEP } from "../GameStep";
+import { GAME_STEP } from "../kit/GameStep";
 import { addBuHuoXiangWu, getBuHuoRule } from "../huai/HuaiBuHuoXiang";
 import { XICHENQI_TIP, addJinDu, getDanZiRule, getXiChenRule } from "../huai/HuaiCaShi";
 import { getLaJiTongRule } from "../huai/HuaiLaJiTong";

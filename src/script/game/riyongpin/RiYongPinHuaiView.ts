@@ -2,7 +2,7 @@ import { Node } from "../../../engine";
 import { HeadManager } from "../../common/manager/HeadManager";
 import { NodeManager } from "../../common/manager/NodeManager";
 import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
-import { GAME_STEP } from "../GameStep";
+import { GAME_STEP } from "../kit/GameStep";
 import { addBuHuoFang, addBuHuoXiangWu } from "../huai/HuaiBuHuoXiang";
 import { addJinDu, getDanZiRule } from "../huai/HuaiCaShi";
 import { HuaiView } from "../huai/HuaiView";

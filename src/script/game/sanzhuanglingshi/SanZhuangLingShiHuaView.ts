@@ -7,8 +7,8 @@ import { SoundManager } from "../../private/manager/SoundManager";
 import { DrawClearManager } from "../../common/manager/DrawClearManager";
 import { HeadManager } from "../../common/manager/HeadManager";
 import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
-import { GAME_STEP } from "../GameStep";
-import { ZhuangXiuManager } from "../ZhuangXiuManager";
+import { GAME_STEP } from "../kit/GameStep";
+import { ZhuangXiuManager } from "../zhuangxiu/ZhuangXiuManager";
 import { changeJinDu } from "../huai/HuaiCaShi";
 import { BI_TIP } from "./SanZhuangLingShiHuaiView";
 

@@ -1,4 +1,4 @@
-import { GAME_STEP } from "../GameStep";
+import { GAME_STEP } from "../kit/GameStep";
 import type { StepTable } from "../kit/StepSpec";
 import { getDuQuSteps } from "./ShouYinShuaKaJi";
 import type { ShouYinView } from "./ShouYinView";

@@ -1,5 +1,5 @@
 import { Vec2, engine } from "../../../engine";
-import { GAME_STEP } from "../GameStep";
+import { GAME_STEP } from "../kit/GameStep";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { EffectManager } from "../../common/manager/EffectManager";
 import type { ShouYinView } from "./ShouYinView";

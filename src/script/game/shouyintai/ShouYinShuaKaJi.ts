@@ -1,5 +1,5 @@
 import { Label, Node, engine } from "../../../engine";
-import { GAME_STEP } from "../GameStep";
+import { GAME_STEP } from "../kit/GameStep";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { NodeManager } from "../../common/manager/NodeManager";
 import { ExpectedKeys } from "../kit/ExpectedKeys";

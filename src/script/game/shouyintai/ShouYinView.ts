@@ -1,6 +1,6 @@
 import { Label, Node, Vec2, engine } from "../../../engine";
-import { StepView } from "../StepView";
-import { GAME_STEP } from "../GameStep";
+import { StepView } from "../kit/StepView";
+import { GAME_STEP } from "../kit/GameStep";
 import { ChaoShiManager } from "../chaoshi/ChaoShiManager";
 import { GouWuCheManager } from "../chaoshi/GouWuCheManager";
 import { getZhuangXiuLevel } from "../guitai/GuiTaiView";

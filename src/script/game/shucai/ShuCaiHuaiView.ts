@@ -3,7 +3,7 @@ import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
-import { GAME_STEP } from "../GameStep";
+import { GAME_STEP } from "../kit/GameStep";
 import { addBuHuoXiangWu, getBuHuoRule } from "../huai/HuaiBuHuoXiang";
 import { getLaJiTongRule } from "../huai/HuaiLaJiTong";
 import { addPenWu, getCangYingLeft, setCangYingBiaoJi } from "../huai/HuaiPenWu";

@@ -1,6 +1,6 @@
 import { Node, engine } from "../../../engine";
 import type { StepTable } from "../kit/StepSpec";
-import { GAME_STEP } from "../GameStep";
+import { GAME_STEP } from "../kit/GameStep";
 import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
 import { GuiTaiView } from "../guitai/GuiTaiView";
 import { GuiTaiNaHuo } from "../guitai/GuiTaiNaHuo";

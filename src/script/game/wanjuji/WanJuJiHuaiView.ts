@@ -6,7 +6,7 @@ import { SoundManager } from "../../private/manager/SoundManager";
 import { ADDSUI_DIR, UiLayer } from "../../private/layer/UiLayer";
 import { getView } from "../../private/base/ViewMap";
 import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
-import { GAME_STEP } from "../GameStep";
+import { GAME_STEP } from "../kit/GameStep";
 import { getLaJiTongRule } from "../huai/HuaiLaJiTong";
 import { addJinDu, changeJinDu } from "../huai/HuaiCaShi";
 import { HuaiView } from "../huai/HuaiView";

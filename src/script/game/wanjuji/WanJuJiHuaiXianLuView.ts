@@ -8,8 +8,8 @@ import { SoundManager } from "../../private/manager/SoundManager";
 import { ADDSUI_DIR, UiLayer } from "../../private/layer/UiLayer";
 import { MainLayer } from "../../private/layer/MainLayer";
 import { getView } from "../../private/base/ViewMap";
-import { GAME_STEP } from "../GameStep";
-import { StepView } from "../StepView";
+import { GAME_STEP } from "../kit/GameStep";
+import { StepView } from "../kit/StepView";
 import { DEFAULT_TIP, SlideRule, StepTable, TurnRule } from "../kit/StepSpec";
 
 const S = GAME_STEP;

@@ -1,5 +1,5 @@
 import { Node, Vec2, engine } from "../../../engine";
-import { GAME_STEP } from "../GameStep";
+import { GAME_STEP } from "../kit/GameStep";
 import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
 import { WANJU } from "../chaoshi/ChaoShiManager";
 import { GuiTaiView, getZhuangXiuLevel } from "../guitai/GuiTaiView";

@@ -5,7 +5,7 @@ import { SpriteManager } from "../../common/manager/SpriteManager";
 import { getView } from "../../private/base/ViewMap";
 import { MainLayer } from "../../private/layer/MainLayer";
 import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
-import { GAME_STEP } from "../GameStep";
+import { GAME_STEP } from "../kit/GameStep";
 import { getBuHuoRule } from "../huai/HuaiBuHuoXiang";
 import { getLaJiTongRule } from "../huai/HuaiLaJiTong";
 import { HuaiView } from "../huai/HuaiView";

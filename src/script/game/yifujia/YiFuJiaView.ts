@@ -1,5 +1,5 @@
 import { Node, engine } from "../../../engine";
-import { GAME_STEP } from "../GameStep";
+import { GAME_STEP } from "../kit/GameStep";
 import { ChaoShiManager, GUITAI_TYPE } from "../chaoshi/ChaoShiManager";
 import { GuiTaiView } from "../guitai/GuiTaiView";
 import { getSuiJiBuTong } from "../guitai/SuiJiBuTong";

@@ -6,7 +6,7 @@ import { SpriteManager } from "../../common/manager/SpriteManager";
 import { LANGUAGE_TYPE, LanguageManager } from "../../private/manager/LanguageManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
-import { GAME_STEP } from "../GameStep";
+import { GAME_STEP } from "../kit/GameStep";
 import { addBuHuoXiangWu, getBuHuoRule } from "../huai/HuaiBuHuoXiang";
 import { addCaShi, addJinDu, changeJinDu } from "../huai/HuaiCaShi";
 import { getLaJiTongRule } from "../huai/HuaiLaJiTong";

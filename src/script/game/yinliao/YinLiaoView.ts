@@ -1,5 +1,5 @@
 import { Node } from "../../../engine";
-import { GAME_STEP } from "../GameStep";
+import { GAME_STEP } from "../kit/GameStep";
 import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
 import { GuiTaiView, getZhuangXiuLevel } from "../guitai/GuiTaiView";
 import { GuiTaiNaHuo } from "../guitai/GuiTaiNaHuo";

@@ -6,7 +6,7 @@ import { SpriteManager } from "../../common/manager/SpriteManager";
 import { UtilsManager } from "../../common/manager/UtilsManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
-import { GAME_STEP } from "../GameStep";
+import { GAME_STEP } from "../kit/GameStep";
 import { addJinDu, changeJinDu } from "../huai/HuaiCaShi";
 import { HuaiTieZhi } from "../huai/HuaiTieZhi";
 import type { StepSpec, StepTable } from "../kit/StepSpec";

@@ -4,9 +4,9 @@ import { createHarness } from "../../../../src/engine/headless/harness";
 import { MemoryStore } from "../../../../src/engine";
 import { LocalManager } from "../../../../src/script/common/manager/LocalManager";
 import { GouWuCheManager } from "../../../../src/script/game/chaoshi/GouWuCheManager";
-import { ZhuangXiuManager, ZHUANGXIU_NAMES } from "../../../../src/script/game/ZhuangXiuManager";
-import { ZhuangShiManager } from "../../../../src/script/game/ZhuangShiManager";
-import { XinXiManager } from "../../../../src/script/game/XinXiManager";
+import { ZhuangXiuManager, ZHUANGXIU_NAMES } from "../../../../src/script/game/zhuangxiu/ZhuangXiuManager";
+import { ZhuangShiManager } from "../../../../src/script/game/zhuangshi/ZhuangShiManager";
+import { XinXiManager } from "../../../../src/script/game/xinxi/XinXiManager";
 import { SoundManager } from "../../../../src/script/private/manager/SoundManager";
 
 let game: GameHandle | null = null;

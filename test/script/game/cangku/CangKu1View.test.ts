@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { worldBox } from "../../../../src/engine";
 import { PlayHandle, SCENE_TYPE } from "../../../harness";
-import { GAME_STEP } from "../../../../src/script/game/GameStep";
+import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
 import { CangKu1View, CHAZI_GAO } from "../../../../src/script/game/cangku/CangKu1View";
-import { XinXiManager } from "../../../../src/script/game/XinXiManager";
+import { XinXiManager } from "../../../../src/script/game/xinxi/XinXiManager";
 import { chooseCard, enterCangKu, hold, finishReward } from "../../../fixtures/cangku";
 
 const S = GAME_STEP;

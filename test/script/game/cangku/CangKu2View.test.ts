@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Label, Node } from "../../../../src/engine";
 import { PlayHandle, SCENE_TYPE } from "../../../harness";
-import { GAME_STEP } from "../../../../src/script/game/GameStep";
+import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
 import { CangKu2View } from "../../../../src/script/game/cangku/CangKu2View";
 import { CangKuManager } from "../../../../src/script/game/cangku/CangKuManager";
-import { XinXiManager } from "../../../../src/script/game/XinXiManager";
+import { XinXiManager } from "../../../../src/script/game/xinxi/XinXiManager";
 import { chooseCard, enterCangKu, finishReward } from "../../../fixtures/cangku";
 import { dropOn } from "../../../fixtures/drag";
 import { SOUND_ERROR } from "../../../../src/script/private/manager/SoundManager";

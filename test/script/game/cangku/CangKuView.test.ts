@@ -4,8 +4,8 @@ import { PlayHandle, SCENE_TYPE } from "../../../harness";
 import { CangKuManager } from "../../../../src/script/game/cangku/CangKuManager";
 import { CangKuView } from "../../../../src/script/game/cangku/CangKuView";
 import { CangKu1View } from "../../../../src/script/game/cangku/CangKu1View";
-import { XinXiManager } from "../../../../src/script/game/XinXiManager";
-import { GAME_STEP } from "../../../../src/script/game/GameStep";
+import { XinXiManager } from "../../../../src/script/game/xinxi/XinXiManager";
+import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
 import { chooseCard, enterCangKu } from "../../../fixtures/cangku";
 
 let game: PlayHandle;

@@ -5,7 +5,7 @@ import { worldBox } from "../../../../src/engine/nodeTransform";
 import { ChaoShiManager, GUITAI_TYPE } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { ChaoShiView } from "../../../../src/script/game/chaoshi/ChaoShiView";
 import { GouWuCheManager } from "../../../../src/script/game/chaoshi/GouWuCheManager";
-import { XinXiManager } from "../../../../src/script/game/XinXiManager";
+import { XinXiManager } from "../../../../src/script/game/xinxi/XinXiManager";
 import { EventManager } from "../../../../src/script/private/manager/EventManager";
 import { dropOn } from "../../../fixtures/drag";
 import { floorNode, floorView } from "../../../fixtures/chaoshi";

@@ -5,7 +5,7 @@ import { ChaoShiView } from "../../../../src/script/game/chaoshi/ChaoShiView";
 import { ChaoShiManager, GUITAI_TYPE } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { QIPAO_NAMES } from "../../../../src/script/game/chaoshi/ChaoShiNodes";
 import { ZHUANGXIU_LOOKS } from "../../../../src/script/game/chaoshi/ZhuangXiuLook";
-import { ZHUANGXIU_NAMES, ZhuangXiuManager, ZhuangXiuName } from "../../../../src/script/game/ZhuangXiuManager";
+import { ZHUANGXIU_NAMES, ZhuangXiuManager, ZhuangXiuName } from "../../../../src/script/game/zhuangxiu/ZhuangXiuManager";
 import { EventManager } from "../../../../src/script/private/manager/EventManager";
 import { ReaderManager } from "../../../../src/script/private/read/ReaderManager";
 

@@ -6,7 +6,7 @@ import { EffectManager } from "../../../../src/script/common/manager/EffectManag
 import { MainLayer } from "../../../../src/script/private/layer/MainLayer";
 import { GouWuCheManager } from "../../../../src/script/game/chaoshi/GouWuCheManager";
 import { GUITAI_BY_SCENE } from "../../../../src/script/game/guitai/GuiTaiTable";
-import { XinXiManager } from "../../../../src/script/game/XinXiManager";
+import { XinXiManager } from "../../../../src/script/game/xinxi/XinXiManager";
 import { floorNode, floorView } from "../../../fixtures/chaoshi";
 import { followSeenHint, followSeenUntil, handNotSeen } from "../../../fixtures/hands";
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
-import { GAME_STEP } from "../../../../src/script/game/GameStep";
+import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { DanGaoHuaiView } from "../../../../src/script/game/dangao/DanGaoHuaiView";
 import { enterGuiTai, followHints, untilStep } from "../../../fixtures/guitai";

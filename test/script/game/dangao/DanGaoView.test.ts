@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
 import { Node, Sprite } from "../../../../src/engine";
-import { GAME_STEP } from "../../../../src/script/game/GameStep";
+import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
-import { ZhuangShiManager } from "../../../../src/script/game/ZhuangShiManager";
+import { ZhuangShiManager } from "../../../../src/script/game/zhuangshi/ZhuangShiManager";
 import { DanGaoView } from "../../../../src/script/game/dangao/DanGaoView";
 import { DanGaoListIconView, DanGaoListView } from "../../../../src/script/game/dangao/DanGaoListView";
 import { getJiaGe, getSaoMiaoList } from "../../../../src/script/game/shouyintai/ShouYinJiaGe";

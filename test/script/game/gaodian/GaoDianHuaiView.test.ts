@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
 import { Node, Sprite } from "../../../../src/engine";
-import { GAME_STEP } from "../../../../src/script/game/GameStep";
+import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
 import { GaoDianHuaiView } from "../../../../src/script/game/gaodian/GaoDianHuaiView";
 import { GaoDianView } from "../../../../src/script/game/gaodian/GaoDianView";
 import { enterGuiTai, followHints } from "../../../fixtures/guitai";

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
 import { Node, Sprite } from "../../../../src/engine";
-import { GAME_STEP } from "../../../../src/script/game/GameStep";
+import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
 import { GaoDianView } from "../../../../src/script/game/gaodian/GaoDianView";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
-import { ZhuangShiManager } from "../../../../src/script/game/ZhuangShiManager";
+import { ZhuangShiManager } from "../../../../src/script/game/zhuangshi/ZhuangShiManager";
 import { EventManager } from "../../../../src/script/private/manager/EventManager";
 import { enterGuiTai, followHints, gestureNames, GuiTaiSetup } from "../../../fixtures/guitai";
 

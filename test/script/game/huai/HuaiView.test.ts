@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { GameHandle } from "../../../../src/engine/headless/harness";
 import { Node, ProgressBar, Sprite, Vec2 } from "../../../../src/engine";
-import { GAME_STEP } from "../../../../src/script/game/GameStep";
+import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { SCENE_TYPE, SceneManager } from "../../../../src/script/common/manager/SceneManager";
 import { changeJinDu } from "../../../../src/script/game/huai/HuaiCaShi";

@@ -3,7 +3,7 @@ import { Node, Sprite, Vec2, worldBox } from "../../../../src/engine";
 import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "../../../harness";
 import { enterGuiTai, enterRepair, followHints, gestureNames, hintNames, untilStep } from "../../../fixtures/guitai";
 import { dropOn, rubOn, tipOn as tipFor } from "../../../fixtures/drag";
-import { GAME_STEP } from "../../../../src/script/game/GameStep";
+import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { LingShiHuaiView } from "../../../../src/script/game/lingshi/LingShiHuaiView";
 

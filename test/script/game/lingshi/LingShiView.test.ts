@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "../../../harness";
 import { Node, Sprite, componentClass } from "../../../../src/engine";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
-import { GAME_STEP } from "../../../../src/script/game/GameStep";
+import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
 import { LingShiView } from "../../../../src/script/game/lingshi/LingShiView";
 import { EventManager } from "../../../../src/script/private/manager/EventManager";
-import { ZhuangXiuManager } from "../../../../src/script/game/ZhuangXiuManager";
+import { ZhuangXiuManager } from "../../../../src/script/game/zhuangxiu/ZhuangXiuManager";
 import { dragToward, enterGuiTai, GuiTaiSetup } from "../../../fixtures/guitai";
 
 let game: PlayHandle;

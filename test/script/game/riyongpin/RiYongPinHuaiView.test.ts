@@ -3,7 +3,7 @@ import { Node, Sprite } from "../../../../src/engine";
 import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
 import { enterGuiTai, enterRepair, followHints, gestureNames, hintNames, untilStep } from "../../../fixtures/guitai";
 import { dragCopy, dropOn, rubOn, tipOn } from "../../../fixtures/drag";
-import { GAME_STEP } from "../../../../src/script/game/GameStep";
+import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { RiYongPinHuaiView } from "../../../../src/script/game/riyongpin/RiYongPinHuaiView";
 import { NodeManager } from "../../../../src/script/common/manager/NodeManager";

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
 import { Node, RevealMask } from "../../../../src/engine";
-import { GAME_STEP } from "../../../../src/script/game/GameStep";
+import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
 import { SanZhuangLingShiHuaiView } from "../../../../src/script/game/sanzhuanglingshi/SanZhuangLingShiHuaiView";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
-import { ZhuangXiuManager } from "../../../../src/script/game/ZhuangXiuManager";
+import { ZhuangXiuManager } from "../../../../src/script/game/zhuangxiu/ZhuangXiuManager";
 import { enterGuiTai } from "../../../fixtures/guitai";
 import { dragTip, followAll } from "../../../fixtures/chengzhong";
 

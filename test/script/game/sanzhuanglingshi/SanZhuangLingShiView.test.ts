@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
 import { Node } from "../../../../src/engine";
-import { GAME_STEP } from "../../../../src/script/game/GameStep";
+import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
 import { SanZhuangLingShiView } from "../../../../src/script/game/sanzhuanglingshi/SanZhuangLingShiView";
 import { enterGuiTai, GuiTaiSetup } from "../../../fixtures/guitai";
 import { dragTip, followAll } from "../../../fixtures/chengzhong";

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Label, Node, Skeleton, Sprite, Vec2, buildPrefab, hasPicture } from "../../../../src/engine";
 import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "../../../harness";
-import { GAME_STEP } from "../../../../src/script/game/GameStep";
+import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
 import { ChaoShiManager, GUITAI_TYPE } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { GouWuCheManager } from "../../../../src/script/game/chaoshi/GouWuCheManager";
-import { ZhuangXiuManager } from "../../../../src/script/game/ZhuangXiuManager";
+import { ZhuangXiuManager } from "../../../../src/script/game/zhuangxiu/ZhuangXiuManager";
 import { EventManager } from "../../../../src/script/private/manager/EventManager";
 import { FUKUAN_TYPE, ShouYinView } from "../../../../src/script/game/shouyintai/ShouYinView";
 import { JIAGE_BIAO } from "../../../../src/script/game/shouyintai/ShouYinJiaGe";

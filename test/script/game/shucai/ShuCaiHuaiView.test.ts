@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
 import { Node, ProgressBar, Sprite } from "../../../../src/engine";
-import { GAME_STEP } from "../../../../src/script/game/GameStep";
+import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { ShuCaiHuaiView } from "../../../../src/script/game/shucai/ShuCaiHuaiView";
 import { enterGuiTai } from "../../../fixtures/guitai";

@@ -3,7 +3,7 @@ import { Node, Sprite } from "../../../../src/engine";
 import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
 import { enterGuiTai, followHints, gestureNames, recordSteps, untilStep } from "../../../fixtures/guitai";
 import { dropOn, rubOn, tipOn } from "../../../fixtures/drag";
-import { GAME_STEP } from "../../../../src/script/game/GameStep";
+import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { UtilsManager } from "../../../../src/script/common/manager/UtilsManager";
 import { WanJuJiHuaiView } from "../../../../src/script/game/wanjuji/WanJuJiHuaiView";

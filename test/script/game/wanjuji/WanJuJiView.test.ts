@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
 import { Node, Sprite } from "../../../../src/engine";
-import { GAME_STEP } from "../../../../src/script/game/GameStep";
+import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
 import { WanJuJiView } from "../../../../src/script/game/wanjuji/WanJuJiView";
 import { WanJuJiHuaiView } from "../../../../src/script/game/wanjuji/WanJuJiHuaiView";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
-import { ZhuangXiuManager } from "../../../../src/script/game/ZhuangXiuManager";
+import { ZhuangXiuManager } from "../../../../src/script/game/zhuangxiu/ZhuangXiuManager";
 import { getSaoMiaoList } from "../../../../src/script/game/shouyintai/ShouYinJiaGe";
 import { UtilsManager } from "../../../../src/script/common/manager/UtilsManager";
 import { enterGuiTai, followHints, GuiTaiSetup } from "../../../fixtures/guitai";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
 import { Node, Skeleton, componentClass } from "../../../../src/engine";
-import { GAME_STEP } from "../../../../src/script/game/GameStep";
+import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
 import { YiFuJiaView } from "../../../../src/script/game/yifujia/YiFuJiaView";
 import { GukeView } from "../../../../src/script/game/guke/GukeView";
 import { GUKE_XINQING } from "../../../../src/script/game/guke/GukeInfo";

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
 import { Node, Sprite, componentClass } from "../../../../src/engine";
-import { GAME_STEP } from "../../../../src/script/game/GameStep";
+import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
 import { YinLiaoView } from "../../../../src/script/game/yinliao/YinLiaoView";
-import { ZhuangXiuManager } from "../../../../src/script/game/ZhuangXiuManager";
+import { ZhuangXiuManager } from "../../../../src/script/game/zhuangxiu/ZhuangXiuManager";
 import { NodeManager } from "../../../../src/script/common/manager/NodeManager";
 import { enterGuiTai, followHints, gestureNames, GuiTaiSetup } from "../../../fixtures/guitai";
 

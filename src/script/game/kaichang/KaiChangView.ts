@@ -1,12 +1,12 @@
-import { Node, TouchEvent, engine } from "../../engine";
-import { BaseView } from "../private/base/BaseView";
-import { SoundManager } from "../private/manager/SoundManager";
-import { SpineManager } from "../private/manager/SpineManager";
-import { LanguageManager } from "../private/manager/LanguageManager";
-import { EffectManager } from "../common/manager/EffectManager";
-import { NodeManager } from "../common/manager/NodeManager";
-import { ParManager } from "../common/manager/ParManager";
-import { SCENE_TYPE, SceneManager } from "../common/manager/SceneManager";
+import { Node, TouchEvent, engine } from "../../../engine";
+import { BaseView } from "../../private/base/BaseView";
+import { SoundManager } from "../../private/manager/SoundManager";
+import { SpineManager } from "../../private/manager/SpineManager";
+import { LanguageManager } from "../../private/manager/LanguageManager";
+import { EffectManager } from "../../common/manager/EffectManager";
+import { NodeManager } from "../../common/manager/NodeManager";
+import { ParManager } from "../../common/manager/ParManager";
+import { SCENE_TYPE, SceneManager } from "../../common/manager/SceneManager";
 
 /** One passer-by's part of the 11 s cycle: wait, walk to x in a time, then jump back to the start x. */
 const WALKS: { name: string; wait: number; to: number; time: number; back: number }[] = [

@@ -1,13 +1,13 @@
-import { Node, Vec2, engine, single } from "../../engine";
-import { GameXinXiLayer } from "../common/layer/GameXinXiLayer";
-import { LabelManager } from "../common/manager/LabelManager";
-import { LocalManager } from "../common/manager/LocalManager";
-import { ParManager } from "../common/manager/ParManager";
-import { SceneManager } from "../common/manager/SceneManager";
-import { SpriteManager } from "../common/manager/SpriteManager";
-import { UtilsManager } from "../common/manager/UtilsManager";
-import { EffectLayer } from "../private/layer/EffectLayer";
-import { SoundManager } from "../private/manager/SoundManager";
+import { Node, Vec2, engine, single } from "../../../engine";
+import { GameXinXiLayer } from "../../common/layer/GameXinXiLayer";
+import { LabelManager } from "../../common/manager/LabelManager";
+import { LocalManager } from "../../common/manager/LocalManager";
+import { ParManager } from "../../common/manager/ParManager";
+import { SceneManager } from "../../common/manager/SceneManager";
+import { SpriteManager } from "../../common/manager/SpriteManager";
+import { UtilsManager } from "../../common/manager/UtilsManager";
+import { EffectLayer } from "../../private/layer/EffectLayer";
+import { SoundManager } from "../../private/manager/SoundManager";
 
 /** Every 20 points cards become one prize ticket. */
 export const JIHUANKA_PER_JIANGQUAN = 20;

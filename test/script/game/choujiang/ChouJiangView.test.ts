@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Sprite } from "../../../src/engine";
-import { CHOUJIANG_JIANGLI, ChouJiangView, getChouJiangJiangLi } from "../../../src/script/game/ChouJiangView";
-import { XinXiManager } from "../../../src/script/game/XinXiManager";
-import { ZHUANGXIU_NAMES, ZhuangXiuManager } from "../../../src/script/game/ZhuangXiuManager";
-import { SceneManager } from "../../../src/script/common/manager/SceneManager";
-import { SCENE_TYPE, type GameHandle, disposeGames } from "../../harness";
-import { bootFloor, chouJiang, openChouJiang, scrollTo, untilWheelIdle } from "../../fixtures/zhuangxiu";
-import { floorNode } from "../../fixtures/chaoshi";
-import { ChaoShiManager } from "../../../src/script/game/chaoshi/ChaoShiManager";
-import { getChaoShiView } from "../../../src/script/game/chaoshi/ChaoShiFind";
+import { Sprite } from "../../../../src/engine";
+import { CHOUJIANG_JIANGLI, ChouJiangView, getChouJiangJiangLi } from "../../../../src/script/game/choujiang/ChouJiangView";
+import { XinXiManager } from "../../../../src/script/game/xinxi/XinXiManager";
+import { ZHUANGXIU_NAMES, ZhuangXiuManager } from "../../../../src/script/game/zhuangxiu/ZhuangXiuManager";
+import { SceneManager } from "../../../../src/script/common/manager/SceneManager";
+import { SCENE_TYPE, type GameHandle, disposeGames } from "../../../harness";
+import { bootFloor, chouJiang, openChouJiang, scrollTo, untilWheelIdle } from "../../../fixtures/zhuangxiu";
+import { floorNode } from "../../../fixtures/chaoshi";
+import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
+import { getChaoShiView } from "../../../../src/script/game/chaoshi/ChaoShiFind";
 
 let game: GameHandle;
 afterEach(disposeGames);

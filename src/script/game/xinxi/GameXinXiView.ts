@@ -1,10 +1,10 @@
-import { Label, Node, TouchEvent } from "../../engine";
-import { NodeManager } from "../common/manager/NodeManager";
-import { SCENE_TYPE, SceneManager } from "../common/manager/SceneManager";
-import { BaseView } from "../private/base/BaseView";
-import { ADDSUI_DIR, UiLayer } from "../private/layer/UiLayer";
+import { Label, Node, TouchEvent } from "../../../engine";
+import { NodeManager } from "../../common/manager/NodeManager";
+import { SCENE_TYPE, SceneManager } from "../../common/manager/SceneManager";
+import { BaseView } from "../../private/base/BaseView";
+import { ADDSUI_DIR, UiLayer } from "../../private/layer/UiLayer";
 import { JIHUANKA_PER_JIANGQUAN, XinXiManager } from "./XinXiManager";
-import { openedPrefab } from "../common/manager/PrefabPaths";
+import { openedPrefab } from "../../common/manager/PrefabPaths";
 
 export const GOUMAI_JIANGQUAN_PREFAB = openedPrefab("prefabs/goumai_jiangquan");
 

@@ -1,5 +1,5 @@
-import { engine, single } from "../../engine";
-import { LocalManager } from "../common/manager/LocalManager";
+import { engine, single } from "../../../engine";
+import { LocalManager } from "../../common/manager/LocalManager";
 import { ZHUANGXIU_LEVELS, ZHUANGXIU_NAMES } from "./ZhuangXiuName";
 import { ZhuangXiuObject } from "./ZhuangXiuObject";
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Label, Sprite } from "../../../src/engine";
-import { ZHUANGXIU_NAMES, ZhuangXiuManager } from "../../../src/script/game/ZhuangXiuManager";
-import { ZHUANGXIU_TYPE, getZhuangXiuName, getZhuangXiuType } from "../../../src/script/game/ZhuangXiuType";
-import { disposeGames, type GameHandle } from "../../harness";
-import { CHAOSHI_BG, floorNode } from "../../fixtures/chaoshi";
-import { bootFloor, iconPart, marker, openPanel, panelIcons, scrollTo, shownParts } from "../../fixtures/zhuangxiu";
+import { Label, Sprite } from "../../../../src/engine";
+import { ZHUANGXIU_NAMES, ZhuangXiuManager } from "../../../../src/script/game/zhuangxiu/ZhuangXiuManager";
+import { ZHUANGXIU_TYPE, getZhuangXiuName, getZhuangXiuType } from "../../../../src/script/game/zhuangxiu/ZhuangXiuType";
+import { disposeGames, type GameHandle } from "../../../harness";
+import { CHAOSHI_BG, floorNode } from "../../../fixtures/chaoshi";
+import { bootFloor, iconPart, marker, openPanel, panelIcons, scrollTo, shownParts } from "../../../fixtures/zhuangxiu";
 
 let game: GameHandle;
 afterEach(disposeGames);

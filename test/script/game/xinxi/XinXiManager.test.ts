@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { bootGame, GameHandle, SCENE_TYPE } from "../../harness";
-import { Node, Sprite } from "../../../src/engine";
-import { XinXiManager } from "../../../src/script/game/XinXiManager";
-import { GameXinXiLayer } from "../../../src/script/common/layer/GameXinXiLayer";
-import { LabelManager } from "../../../src/script/common/manager/LabelManager";
-import { EffectLayer } from "../../../src/script/private/layer/EffectLayer";
-import { MainLayer } from "../../../src/script/private/layer/MainLayer";
+import { bootGame, GameHandle, SCENE_TYPE } from "../../../harness";
+import { Node, Sprite } from "../../../../src/engine";
+import { XinXiManager } from "../../../../src/script/game/xinxi/XinXiManager";
+import { GameXinXiLayer } from "../../../../src/script/common/layer/GameXinXiLayer";
+import { LabelManager } from "../../../../src/script/common/manager/LabelManager";
+import { EffectLayer } from "../../../../src/script/private/layer/EffectLayer";
+import { MainLayer } from "../../../../src/script/private/layer/MainLayer";
 
 let game: GameHandle;
 let texts: { text: string; node: Node; at: number }[];

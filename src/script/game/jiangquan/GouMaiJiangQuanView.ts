@@ -1,11 +1,11 @@
-import { HintEntry, Node, TouchEvent, engine, registerHintSource, single } from "../../engine";
-import { EffectManager } from "../common/manager/EffectManager";
-import { RewardVideoManager } from "../common/manager/RewardVideoManager";
-import { SpriteManager } from "../common/manager/SpriteManager";
-import { SUIView } from "../private/base/SUIView";
-import { UiLayer } from "../private/layer/UiLayer";
-import { LanguageManager } from "../private/manager/LanguageManager";
-import { XinXiManager } from "./XinXiManager";
+import { HintEntry, Node, TouchEvent, engine, registerHintSource, single } from "../../../engine";
+import { EffectManager } from "../../common/manager/EffectManager";
+import { RewardVideoManager } from "../../common/manager/RewardVideoManager";
+import { SpriteManager } from "../../common/manager/SpriteManager";
+import { SUIView } from "../../private/base/SUIView";
+import { UiLayer } from "../../private/layer/UiLayer";
+import { LanguageManager } from "../../private/manager/LanguageManager";
+import { XinXiManager } from "../xinxi/XinXiManager";
 
 export const GOUMAI_JIANGQUAN_TITLE_EN = "png/yingwen/goumai_jiangquan/biaoti";
 
@@ -115,7 +115,7 @@ export class GouMaiJiangQuanView extends SUIView {
   }
 }
 
-declare module "../private/base/ViewMap" {
+declare module "../../private/base/ViewMap" {
   interface ViewMap {
     GouMaiJiangQuanView: GouMaiJiangQuanView;
   }

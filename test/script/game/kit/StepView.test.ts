@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { GameHandle } from "../../../src/engine/headless/harness";
-import { Node, registerComponents } from "../../../src/engine";
-import { GAME_STEP } from "../../../src/script/game/GameStep";
-import { StepView } from "../../../src/script/game/StepView";
-import { MainLayer } from "../../../src/script/private/layer/MainLayer";
-import { bootStage, placePrefab } from "../../fixtures/stage";
-import { FixtureStepView } from "../../fixtures/stepGames";
-import { ProbeView, calls, probe } from "../../fixtures/views";
-import { disposeGames } from "../../harness";
+import type { GameHandle } from "../../../../src/engine/headless/harness";
+import { Node, registerComponents } from "../../../../src/engine";
+import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
+import { StepView } from "../../../../src/script/game/kit/StepView";
+import { MainLayer } from "../../../../src/script/private/layer/MainLayer";
+import { bootStage, placePrefab } from "../../../fixtures/stage";
+import { FixtureStepView } from "../../../fixtures/stepGames";
+import { ProbeView, calls, probe } from "../../../fixtures/views";
+import { disposeGames } from "../../../harness";
 
 /** The blocks of the enumeration: every member from `from` to `to` starts with the prefix. */
 const BLOCKS: [prefix: string, from: number, to: number, first: string, last: string][] = [

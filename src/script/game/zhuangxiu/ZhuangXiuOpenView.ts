@@ -1,10 +1,10 @@
-import { Node, engine } from "../../engine";
-import { EffectManager } from "../common/manager/EffectManager";
-import { NodeManager } from "../common/manager/NodeManager";
-import { SpriteManager } from "../common/manager/SpriteManager";
-import { BaseView } from "../private/base/BaseView";
+import { Node, engine } from "../../../engine";
+import { EffectManager } from "../../common/manager/EffectManager";
+import { NodeManager } from "../../common/manager/NodeManager";
+import { SpriteManager } from "../../common/manager/SpriteManager";
+import { BaseView } from "../../private/base/BaseView";
 import { getZhuangXiuIconPath } from "./ZhuangXiuIconView";
-import { openedPrefab } from "../common/manager/PrefabPaths";
+import { openedPrefab } from "../../common/manager/PrefabPaths";
 
 export const ZHUANGXIU_OPEN_PREFAB = openedPrefab("prefabs/zhuangxiu_open");
 
@@ -39,7 +39,7 @@ export class ZhuangXiuOpenView extends BaseView {
   }
 }
 
-declare module "../private/base/ViewMap" {
+declare module "../../private/base/ViewMap" {
   interface ViewMap {
     ZhuangXiuOpenView: ZhuangXiuOpenView;
   }

@@ -1,5 +1,5 @@
-import { engine, single } from "../../engine";
-import { LocalManager } from "../common/manager/LocalManager";
+import { engine, single } from "../../../engine";
+import { LocalManager } from "../../common/manager/LocalManager";
 import { ZHUANGSHI_IDS, ZHUANGSHI_NAMES } from "./ZhuangShiName";
 import { ZhuangShiObject } from "./ZhuangShiObject";
 

@@ -1,11 +1,11 @@
-import { Node, TouchEvent, engine } from "../../engine";
-import { ListView } from "../common/base/ListView";
-import { EffectManager } from "../common/manager/EffectManager";
-import { LIST_DIRECTION } from "../private/base/BaseListView";
-import { SoundManager } from "../private/manager/SoundManager";
-import { getChaoShiView } from "./chaoshi/ChaoShiFind";
-import { PINGMU_BIAN, addPingMuBian } from "./chaoshi/ChaoShiPingMu";
-import { addSafeAreaNextFrame } from "./guitai/GuiTaiSafeArea";
+import { Node, TouchEvent, engine } from "../../../engine";
+import { ListView } from "../../common/base/ListView";
+import { EffectManager } from "../../common/manager/EffectManager";
+import { LIST_DIRECTION } from "../../private/base/BaseListView";
+import { SoundManager } from "../../private/manager/SoundManager";
+import { getChaoShiView } from "../chaoshi/ChaoShiFind";
+import { PINGMU_BIAN, addPingMuBian } from "../chaoshi/ChaoShiPingMu";
+import { addSafeAreaNextFrame } from "../guitai/GuiTaiSafeArea";
 import { ZhuangXiuIconView } from "./ZhuangXiuIconView";
 import { ZHUANGXIU_LEVELS } from "./ZhuangXiuName";
 import { ZHUANGXIU_TYPE, getZhuangXiuType } from "./ZhuangXiuType";
@@ -91,7 +91,7 @@ export class ZhuangXiuView extends ListView {
   }
 }
 
-declare module "../private/base/ViewMap" {
+declare module "../../private/base/ViewMap" {
   interface ViewMap {
     ZhuangXiuView: ZhuangXiuView;
   }

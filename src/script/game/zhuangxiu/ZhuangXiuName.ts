@@ -1,4 +1,4 @@
-import { GUITAI_TYPE } from "./chaoshi/GuiTaiType";
+import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
 
 /** The decoration items, in catalogue order (the counters' items are their counter names). */
 export const ZHUANGXIU_NAMES = [

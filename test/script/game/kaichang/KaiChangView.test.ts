@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "../../harness";
-import { Skeleton } from "../../../src/engine";
-import { ChaoShiManager } from "../../../src/script/game/chaoshi/ChaoShiManager";
-import { SoundManager } from "../../../src/script/private/manager/SoundManager";
+import { bootGame, PlayHandle, SCENE_TYPE, disposeGames } from "../../../harness";
+import { Skeleton } from "../../../../src/engine";
+import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
+import { SoundManager } from "../../../../src/script/private/manager/SoundManager";
 
 let game: PlayHandle;
 afterEach(disposeGames);

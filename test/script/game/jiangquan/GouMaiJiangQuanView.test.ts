@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Sprite } from "../../../src/engine";
-import { XinXiManager } from "../../../src/script/game/XinXiManager";
-import { disposeGames, type GameHandle } from "../../harness";
-import { bootFloor, openChouJiang, untilWheelIdle } from "../../fixtures/zhuangxiu";
+import { Sprite } from "../../../../src/engine";
+import { XinXiManager } from "../../../../src/script/game/xinxi/XinXiManager";
+import { disposeGames, type GameHandle } from "../../../harness";
+import { bootFloor, openChouJiang, untilWheelIdle } from "../../../fixtures/zhuangxiu";
 
 let game: GameHandle;
 afterEach(disposeGames);

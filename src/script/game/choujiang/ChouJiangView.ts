@@ -1,19 +1,19 @@
-import { Node, TouchEvent, engine } from "../../engine";
-import { EffectManager } from "../common/manager/EffectManager";
-import { ParManager } from "../common/manager/ParManager";
-import { SpriteManager } from "../common/manager/SpriteManager";
-import { UtilsManager } from "../common/manager/UtilsManager";
-import { SUIView } from "../private/base/SUIView";
-import { EffectLayer } from "../private/layer/EffectLayer";
-import { ADDSUI_DIR, UiLayer } from "../private/layer/UiLayer";
-import { LanguageManager } from "../private/manager/LanguageManager";
-import { SoundManager } from "../private/manager/SoundManager";
-import { ReaderManager } from "../private/read/ReaderManager";
-import { GOUMAI_JIANGQUAN_PREFAB } from "./GameXinXiView";
-import { XinXiManager } from "./XinXiManager";
-import { ZhuangXiuManager } from "./ZhuangXiuManager";
-import { ZHUANGXIU_OPEN_PREFAB, ZhuangXiuOpenView } from "./ZhuangXiuOpenView";
-import { openedPrefab } from "../common/manager/PrefabPaths";
+import { Node, TouchEvent, engine } from "../../../engine";
+import { EffectManager } from "../../common/manager/EffectManager";
+import { ParManager } from "../../common/manager/ParManager";
+import { SpriteManager } from "../../common/manager/SpriteManager";
+import { UtilsManager } from "../../common/manager/UtilsManager";
+import { SUIView } from "../../private/base/SUIView";
+import { EffectLayer } from "../../private/layer/EffectLayer";
+import { ADDSUI_DIR, UiLayer } from "../../private/layer/UiLayer";
+import { LanguageManager } from "../../private/manager/LanguageManager";
+import { SoundManager } from "../../private/manager/SoundManager";
+import { ReaderManager } from "../../private/read/ReaderManager";
+import { GOUMAI_JIANGQUAN_PREFAB } from "../xinxi/GameXinXiView";
+import { XinXiManager } from "../xinxi/XinXiManager";
+import { ZhuangXiuManager } from "../zhuangxiu/ZhuangXiuManager";
+import { ZHUANGXIU_OPEN_PREFAB, ZhuangXiuOpenView } from "../zhuangxiu/ZhuangXiuOpenView";
+import { openedPrefab } from "../../common/manager/PrefabPaths";
 
 /** What a stop of the wheel gives. */
 export enum CHOUJIANG_JIANGLI {
@@ -216,7 +216,7 @@ export class ChouJiangView extends SUIView {
   }
 }
 
-declare module "../private/base/ViewMap" {
+declare module "../../private/base/ViewMap" {
   interface ViewMap {
     ChouJiangView: ChouJiangView;
   }

@@ -1,9 +1,9 @@
-import { Node, TouchEvent, engine } from "../../engine";
-import { DropView } from "../private/base/DropView";
-import { SoundManager } from "../private/manager/SoundManager";
+import { Node, TouchEvent, engine } from "../../../engine";
+import { DropView } from "../../private/base/DropView";
+import { SoundManager } from "../../private/manager/SoundManager";
 import { GAME_STEP } from "./GameStep";
-import { StepGesture, beginStepGesture, endStepGesture, moveStepGesture } from "./kit/StepGestures";
-import type { StepSpec, StepTable } from "./kit/StepSpec";
+import { StepGesture, beginStepGesture, endStepGesture, moveStepGesture } from "./StepGestures";
+import type { StepSpec, StepTable } from "./StepSpec";
 
 /** The wobble of a wrong choice: angle targets and their times. */
 const WOBBLE: [angle: number, seconds: number][] = [

@@ -1,8 +1,8 @@
-import { Node, TouchEvent } from "../../engine";
-import { BaseView } from "../private/base/BaseView";
-import { SoundManager } from "../private/manager/SoundManager";
-import { LocalManager } from "../common/manager/LocalManager";
-import { SceneManager } from "../common/manager/SceneManager";
+import { Node, TouchEvent } from "../../../engine";
+import { BaseView } from "../../private/base/BaseView";
+import { SoundManager } from "../../private/manager/SoundManager";
+import { LocalManager } from "../../common/manager/LocalManager";
+import { SceneManager } from "../../common/manager/SceneManager";
 
 /** The opening screen's music switch: two buttons at one place, one of them shown. */
 export class KaiChangAnNiuView extends BaseView {

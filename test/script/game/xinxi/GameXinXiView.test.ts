@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { bootGame, GameHandle, SCENE_TYPE } from "../../harness";
-import { calls, probe } from "../../fixtures/views";
-import { Label, Node, Sprite } from "../../../src/engine";
-import { XinXiManager } from "../../../src/script/game/XinXiManager";
-import { GameXinXiView } from "../../../src/script/game/GameXinXiView";
-import { GameXinXiLayer } from "../../../src/script/common/layer/GameXinXiLayer";
-import { MainLayer } from "../../../src/script/private/layer/MainLayer";
-import { ADDSUI_DIR, UiLayer } from "../../../src/script/private/layer/UiLayer";
+import { bootGame, GameHandle, SCENE_TYPE } from "../../../harness";
+import { calls, probe } from "../../../fixtures/views";
+import { Label, Node, Sprite } from "../../../../src/engine";
+import { XinXiManager } from "../../../../src/script/game/xinxi/XinXiManager";
+import { GameXinXiView } from "../../../../src/script/game/xinxi/GameXinXiView";
+import { GameXinXiLayer } from "../../../../src/script/common/layer/GameXinXiLayer";
+import { MainLayer } from "../../../../src/script/private/layer/MainLayer";
+import { ADDSUI_DIR, UiLayer } from "../../../../src/script/private/layer/UiLayer";
 
 let game: GameHandle;
 const xx = () => XinXiManager.getInstance();

@@ -1,17 +1,17 @@
-import { Node, engine } from "../../engine";
-import { ListIconView } from "../common/base/ListIconView";
-import { EffectManager } from "../common/manager/EffectManager";
-import { LabelManager } from "../common/manager/LabelManager";
-import { SpriteManager } from "../common/manager/SpriteManager";
-import { LanguageManager } from "../private/manager/LanguageManager";
-import { SoundManager } from "../private/manager/SoundManager";
-import { ReaderManager } from "../private/read/ReaderManager";
-import { ZHUANGXIU_LOOKS } from "./chaoshi/ZhuangXiuLook";
-import { getChaoShiView } from "./chaoshi/ChaoShiFind";
+import { Node, engine } from "../../../engine";
+import { ListIconView } from "../../common/base/ListIconView";
+import { EffectManager } from "../../common/manager/EffectManager";
+import { LabelManager } from "../../common/manager/LabelManager";
+import { SpriteManager } from "../../common/manager/SpriteManager";
+import { LanguageManager } from "../../private/manager/LanguageManager";
+import { SoundManager } from "../../private/manager/SoundManager";
+import { ReaderManager } from "../../private/read/ReaderManager";
+import { ZHUANGXIU_LOOKS } from "../chaoshi/ZhuangXiuLook";
+import { getChaoShiView } from "../chaoshi/ChaoShiFind";
 import { ZhuangXiuManager } from "./ZhuangXiuManager";
 import { ZhuangXiuObject } from "./ZhuangXiuObject";
 import { getZhuangXiuName } from "./ZhuangXiuType";
-import { openedPrefab } from "../common/manager/PrefabPaths";
+import { openedPrefab } from "../../common/manager/PrefabPaths";
 
 export const ZHUANGXIU_ICON_PREFAB = openedPrefab("prefabs/zhuangxiu_icon");
 
