@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootChannel, ChannelGame } from "../fixtures/platform";
+import { agreeConsent, bootChannel, ChannelGame } from "../fixtures/platform";
 import { enterCangKu } from "../fixtures/cangku";
 import { PLATFORM_TYPE } from "../../src/platform_script/PlatformTypes";
 import { SCENE_TYPE } from "../../src/script/common/manager/SceneType";
@@ -47,7 +47,7 @@ describe("the warehouse's videos on a channel build", () => {
   it("the reward popup's video doubles the tickets through the native callback on a Huawei build", () => {
     ch = bootChannel(P.PLATFORM_TYPE_ANDROID_HUAWEI_APP, {}, { seed: 7 });
     const game = enterCangKu({ game: ch.game });
-    if (game.tryFind("ADLayer/yinsi_tishi")) game.tap("ADLayer/yinsi_tishi/yinsi/tongyi");
+    agreeConsent(game);
     const before = XinXiManager.getInstance()._jiangquan;
     game.find("MainLayer/cangku").getComponent(CangKuView)!.addKaiShiQie("cangku_1");
     game.advance(2.5);

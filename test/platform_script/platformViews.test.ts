@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootChannel, ChannelGame } from "../fixtures/platform";
+import { agreeConsent, bootChannel, ChannelGame } from "../fixtures/platform";
 import { expectBannerBack } from "./bannerChecks";
 import { PLATFORM_TYPE } from "../../src/platform_script/PlatformTypes";
 import { PlatformManager } from "../../src/platform_script/PlatformManager";
@@ -162,7 +162,7 @@ describe("the full-screen app lists", () => {
     ch.publisher.apps = APPS;
     ch.game.toHome();
     // the Chinese stores' consent prompt stands over everything until agreed
-    if (ch.game.tryFind("ADLayer/yinsi_tishi")) ch.game.tap("ADLayer/yinsi_tishi/yinsi/tongyi");
+    agreeConsent(ch.game);
     ch.clear();
     PlatformManager.getInstance().addMore();
     ch.game.until(() => (ch.game.tryFind(`UiLayer/${list}/app`)?.children.length ?? 0) > 0, 2, "the list's apps");
