@@ -9,6 +9,7 @@ import { CangKu1View } from "../../src/script/game/cangku/CangKu1View";
 import { XinXiManager } from "../../src/script/game/XinXiManager";
 import { GAME_STEP } from "../../src/script/game/GameStep";
 import { Label } from "../../src/engine";
+import { VIDEO_ASK_SECONDS } from "../../src/script/common/manager/RewardVideoManager";
 
 const P = PLATFORM_TYPE;
 let ch: ChannelGame;
@@ -20,12 +21,12 @@ describe("the warehouse's videos on a channel build", () => {
     const game = enterCangKu({ game: ch.game });
     const lock = () => game.find("MainLayer/cangku/guanka/cangku_2/anniu/suo");
     expect(lock().active).toBe(true);
-    // a video closed early opens nothing
+    // a video closed early opens nothing; the card takes a new request once the native side has had its while
     ch.native.video = { closeAfter: 1 };
     ch.clear();
     game.tap("MainLayer/cangku/guanka/cangku_2/anniu");
     expect(ch.calls()).toContain("android.showRewardVideos");
-    game.advance(1.5);
+    game.advance(VIDEO_ASK_SECONDS + 0.1);
     expect(lock().active).toBe(true);
     expect(CangKuManager.getInstance().getIsSuo(2)).toBe(true);
     // watched to its end: the callback opens it
