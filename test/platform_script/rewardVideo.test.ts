@@ -156,6 +156,18 @@ describe("rewarded videos on a channel build", () => {
     expect(XinXiManager.getInstance()._jiangquan).toBe(3);
   });
 
+  it("the ticket screen's tickets come whole and without a warning when the video ends after the screen has gone", () => {
+    const card = ticketCard(P.PLATFORM_TYPE_ANDROID_GOOGLE);
+    ch.native.video = { watchAfter: 3 };
+    ch.game.records.clear();
+    ch.game.tap(card);
+    ch.game.tap("UiLayer/goumai_jiangquan/close");
+    ch.game.until(() => ch.game.tryFind("UiLayer/goumai_jiangquan") === null, 2, "the screen closed");
+    ch.game.advance(3 + 1.6);
+    expect(XinXiManager.getInstance()._jiangquan).toBe(3);
+    expect([ch.game.records.warnings, ch.game.records.errors]).toEqual([[], []]);
+  });
+
   it("a pastry box of the counter's option list opens through the native callback on a Google build, for good", () => {
     const { option, plate } = pastryBoxes(P.PLATFORM_TYPE_ANDROID_GOOGLE);
     const game = ch.game;
