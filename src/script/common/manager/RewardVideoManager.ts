@@ -1,5 +1,5 @@
 import { Node, engine, single } from "../../../engine";
-import { SDKManager } from "../../../platform_script/SDKManager";
+import { PlatformPortManager } from "../../private/manager/PlatformPort";
 
 /** An unlock; `alive` is false when the locked node or its owner's node has gone meanwhile (only saved state may change then). */
 export type UnlockCallback = (alive: boolean) => void;
@@ -42,7 +42,7 @@ export class RewardVideoManager {
     if (this.isAsking) return;
     this._askedAt = engine().clock.time;
     this._pending = { node, owner, unlock };
-    SDKManager.getInstance().showRewardVideos();
+    PlatformPortManager.getInstance().port.showRewardVideos();
   }
 
   /**
