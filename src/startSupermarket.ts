@@ -3,7 +3,7 @@ import { startGame } from "./script/GameStart";
 
 export type { PlatformSetup };
 
-/** Puts the game together on the running engine: the platform layer for the build's channel, then the game. */
+/** Puts the game together on the running engine: the platform layer for the build's channel behind the game's port, then the game. */
 export function startSupermarket(setup?: PlatformSetup): void {
   installPlatform(setup);
   startGame();

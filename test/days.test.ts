@@ -16,7 +16,7 @@ import { ALL_WAREHOUSE, CUSTOMER_WALK, ShopDay, missing, summary } from "./fixtu
 
 afterEach(disposeGames);
 
-const warnings = (game: PlayHandle) => game.records.all.filter((r) => r.kind === "console" && r.args?.[0] === "warn").map((r) => r.name);
+const warnings = (game: PlayHandle) => game.records.warnings;
 
 /** At most this many visits a day: the seeds below cover everything in far fewer, so a change in the games' draws still leaves room. */
 const MAX_VISITS = 90;

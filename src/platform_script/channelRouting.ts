@@ -73,7 +73,8 @@ export const CHANNEL_ROUTES: Readonly<Record<ChannelOp, Partial<Record<PLATFORM_
     [G.PLATFORM_GROUP_IOS]: ios,
     [G.PLATFORM_GROUP_CN_GAME]: sdkYinSi,
     [G.PLATFORM_GROUP_CN_APP]: sdkYinSi,
-    [G.PLATFORM_GROUP_HAIWAI]: haiwai,
+    // The overseas stores have no native policy page: the App Store's text page serves them.
+    [G.PLATFORM_GROUP_HAIWAI]: ios,
     [G.PLATFORM_GROUP_MINI_ZIJIE]: ios,
     [G.PLATFORM_GROUP_MINI_OTHER]: ios,
   },

@@ -1,5 +1,7 @@
 import { registerComponents } from "../engine";
+import { PlatformPortManager } from "../script/private/manager/PlatformPort";
 import { buildSetting } from "./BuildConfig";
+import { gamePort } from "./gamePort";
 import { PlatformEnv } from "./PlatformEnv";
 import { PlatformManager } from "./PlatformManager";
 import { PLATFORM_TYPE } from "./PlatformTypes";
@@ -69,7 +71,7 @@ function defaultPublisher(pm: PlatformManager): PublisherService {
   return endpoint ? new HttpPublisher(endpoint, pm._app_Code, PLATFORM_TYPE[pm._platform]) : new NoPublisher();
 }
 
-/** Sets the platform layer up on the running engine, before the game starts. */
+/** Sets the platform layer up on the running engine, before the game starts, and puts it behind the game's port. */
 export function installPlatform(setup: PlatformSetup = {}): void {
   registerPlatformViews();
   const pm = PlatformManager.getInstance();
@@ -83,4 +85,5 @@ export function installPlatform(setup: PlatformSetup = {}): void {
   if (device) env.device = () => ({ ...engineDevice(), ...device });
   SDKManager.getInstance();
   publishForNative();
+  PlatformPortManager.getInstance().install(gamePort());
 }

@@ -48,7 +48,7 @@ const ROUTES: Record<ChannelOp, Partial<Record<PLATFORM_GROUP, string>>> = {
     haiwai: "HuaWeiHaiWaiManager", mini_zijie: "MiniZiJieManager", mini_other: "MiniZiJieManager",
   },
   addMore: { google: "GoogleManager", ios: "IosManager", cn_game: "HuaWeiManager", cn_app: "HuaWeiManager", haiwai: "HuaWeiHaiWaiManager", mini_zijie: "sdk", mini_other: "sdk" },
-  addYinSi: { google: "sdk", ios: "IosManager", cn_game: "sdk", cn_app: "sdk", haiwai: "HuaWeiHaiWaiManager", mini_zijie: "IosManager", mini_other: "IosManager" },
+  addYinSi: { google: "sdk", ios: "IosManager", cn_game: "sdk", cn_app: "sdk", haiwai: "IosManager", mini_zijie: "IosManager", mini_other: "IosManager" },
   addExit: { google: "GoogleManager", ios: "IosManager", cn_game: "HuaWeiGameManager", cn_app: "HuaWeiAppManager", haiwai: "HuaWeiHaiWaiManager" },
   addCaiNiXiHuan: { cn_game: "HuaWeiManager", cn_app: "HuaWeiManager" },
 };

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootChannel, ChannelGame } from "../fixtures/platform";
+import { agreeConsent, bootChannel, ChannelGame } from "../fixtures/platform";
 import { enterCangKu } from "../fixtures/cangku";
 import { PLATFORM_TYPE } from "../../src/platform_script/PlatformTypes";
 import { SCENE_TYPE } from "../../src/script/common/manager/SceneType";
@@ -9,6 +9,7 @@ import { CangKu1View } from "../../src/script/game/cangku/CangKu1View";
 import { XinXiManager } from "../../src/script/game/xinxi/XinXiManager";
 import { GAME_STEP } from "../../src/script/game/kit/GameStep";
 import { Label } from "../../src/engine";
+import { VIDEO_ASK_SECONDS } from "../../src/script/common/manager/RewardVideoManager";
 
 const P = PLATFORM_TYPE;
 let ch: ChannelGame;
@@ -20,12 +21,12 @@ describe("the warehouse's videos on a channel build", () => {
     const game = enterCangKu({ game: ch.game });
     const lock = () => game.find("MainLayer/cangku/guanka/cangku_2/anniu/suo");
     expect(lock().active).toBe(true);
-    // a video closed early opens nothing
+    // a video closed early opens nothing; the card takes a new request once the native side has had its while
     ch.native.video = { closeAfter: 1 };
     ch.clear();
     game.tap("MainLayer/cangku/guanka/cangku_2/anniu");
     expect(ch.calls()).toContain("android.showRewardVideos");
-    game.advance(1.5);
+    game.advance(VIDEO_ASK_SECONDS + 0.1);
     expect(lock().active).toBe(true);
     expect(CangKuManager.getInstance().getIsSuo(2)).toBe(true);
     // watched to its end: the callback opens it
@@ -47,7 +48,7 @@ describe("the warehouse's videos on a channel build", () => {
   it("the reward popup's video doubles the tickets through the native callback on a Huawei build", () => {
     ch = bootChannel(P.PLATFORM_TYPE_ANDROID_HUAWEI_APP, {}, { seed: 7 });
     const game = enterCangKu({ game: ch.game });
-    if (game.tryFind("ADLayer/yinsi_tishi")) game.tap("ADLayer/yinsi_tishi/yinsi/tongyi");
+    agreeConsent(game);
     const before = XinXiManager.getInstance()._jiangquan;
     game.find("MainLayer/cangku").getComponent(CangKuView)!.addKaiShiQie("cangku_1");
     game.advance(2.5);

@@ -32,6 +32,8 @@ describe("the language dialog", () => {
     closed();
     ch.game.toHome();
     expect(ch.game.scene()).toBe(SCENE_TYPE.SCENE_TYPE_HOME);
+    // the new opening screen took the dialog with it: nothing to warn about
+    expect(ch.game.records.warnings).toEqual([]);
   });
 
   it("the close button closes it and keeps the language", () => {

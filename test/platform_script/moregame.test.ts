@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootChannel, ChannelGame } from "../fixtures/platform";
+import { agreeConsent, bootChannel, ChannelGame } from "../fixtures/platform";
 import { PLATFORM_TYPE } from "../../src/platform_script/PlatformTypes";
 import { PlatformManager } from "../../src/platform_script/PlatformManager";
 import { VqAppManager } from "../../src/platform_script/view/moregame/VqAppManager";
@@ -24,6 +24,7 @@ function withApps(p: PLATFORM_TYPE, lang = "zh"): ChannelGame {
   ch = bootChannel(p, {}, { language: lang, settleFrames: 0 });
   ch.publisher.apps = APPS;
   ch.game.toHome();
+  agreeConsent(ch.game);
   return ch;
 }
 

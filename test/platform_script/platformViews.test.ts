@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootChannel, ChannelGame } from "../fixtures/platform";
+import { agreeConsent, bootChannel, ChannelGame } from "../fixtures/platform";
 import { expectBannerBack } from "./bannerChecks";
 import { PLATFORM_TYPE } from "../../src/platform_script/PlatformTypes";
+import { openPolicyPicture } from "../../src/platform_script/view/yinsi/YinSiZhengCeView";
 import { PlatformManager } from "../../src/platform_script/PlatformManager";
 import { SDKManager } from "../../src/platform_script/SDKManager";
 import { AdLunBoManager } from "../../src/platform_script/AdLunBoManager";
@@ -162,7 +163,7 @@ describe("the full-screen app lists", () => {
     ch.publisher.apps = APPS;
     ch.game.toHome();
     // the Chinese stores' consent prompt stands over everything until agreed
-    if (ch.game.tryFind("ADLayer/yinsi_tishi")) ch.game.tap("ADLayer/yinsi_tishi/yinsi/tongyi");
+    agreeConsent(ch.game);
     ch.clear();
     PlatformManager.getInstance().addMore();
     ch.game.until(() => (ch.game.tryFind(`UiLayer/${list}/app`)?.children.length ?? 0) > 0, 2, "the list's apps");
@@ -186,10 +187,10 @@ describe("the policy picture", () => {
   it.each([
     ["zh", "yinsizhengce_zhongwen", "yinsizhengce_yingwen"],
     ["en", "yinsizhengce_yingwen", "yinsizhengce_zhongwen"],
-  ])("on an overseas store shows the %s picture, takes every touch and closes", (lang, shown, hidden) => {
+  ])("shows the %s picture, takes every touch and closes", (lang, shown, hidden) => {
     build(P.PLATFORM_TYPE_ANDROID_OPPO_HAIWAI, { advert: false, lang });
     ch.clear();
-    PlatformManager.getInstance().addYinSi();
+    openPolicyPicture();
     ch.game.until(() => ch.game.tryFind("UiLayer/yinsizhengce") !== null, 1, "the policy page");
     expect(ch.calls()).toEqual([]);
     expect(ch.game.find(`UiLayer/yinsizhengce/kuang/${shown}`).active).toBe(true);
@@ -202,10 +203,12 @@ describe("the policy picture", () => {
     ch.game.until(() => ch.game.tryFind("UiLayer/yinsizhengce") === null, 2, "the page closed");
   });
 
-  it("the App Store keeps its text page", () => {
-    build(P.PLATFORM_TYPE_IOS, { advert: false });
+  it.each([P.PLATFORM_TYPE_IOS, P.PLATFORM_TYPE_ANDROID_OPPO_HAIWAI, P.PLATFORM_TYPE_ANDROID_HUAWEI_HAIWAI])("a privacy request on %s opens the App Store's text page, with no native call", (p) => {
+    build(p, { advert: false });
+    ch.clear();
     PlatformManager.getInstance().addYinSi();
     ch.game.until(() => ch.game.tryFind("UiLayer/yinsi_neizhi") !== null, 1, "the text page");
     expect(ch.game.tryFind("UiLayer/yinsizhengce")).toBeNull();
+    expect(ch.calls()).toEqual([]);
   });
 });

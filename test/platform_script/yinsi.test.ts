@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { bootChannel, ChannelGame } from "../fixtures/platform";
-import { PLATFORM_TYPE } from "../../src/platform_script/PlatformTypes";
+import { ALL_PLATFORMS, PLATFORM_TYPE } from "../../src/platform_script/PlatformTypes";
 import { YinSiManager } from "../../src/platform_script/view/yinsi/YinSiManager";
 import { YinSiErTongManager } from "../../src/platform_script/view/yinsi/YinSiErTongManager";
 import { openPrivacyPage } from "../../src/platform_script/view/yinsi/YinSiNeiZhiView";
@@ -87,7 +87,7 @@ describe("the consent prompt of the Chinese stores", () => {
     expect(ch.game.scene()).toBe(SCENE_TYPE.SCENE_TYPE_HOME);
     ch.game.tap("ADLayer/yinsi_tishi/yinsi/tongyi");
     expect(ch.game.tryFind("ADLayer/yinsi_tishi")).toBeNull();
-    expect(ch.calls()).toEqual(["cn.addLogin", "cn.showAuthority2", "cn.getAppList", "android.addRewardVideos"]);
+    expect(ch.calls()).toEqual(["cn.onAllInit", "cn.addLogin", "cn.showAuthority2", "cn.getAppList", "android.addRewardVideos"]);
   });
 
   it("a refusal shows why consent is needed, and leads back to the agreement", () => {
@@ -99,22 +99,30 @@ describe("the consent prompt of the Chinese stores", () => {
     expect(ch.calls().filter((c) => c === "cn.addLogin")).toEqual([]);
   });
 
-  it("its links open the policy and the children's statement over it, each with its loaded text", () => {
+  it("its links open the policy and the children's statement over it, in their built-in copy: nothing is fetched before consent", () => {
     prompt();
     ch.game.tap("ADLayer/yinsi_tishi/yinsi/yinsi_lianjie");
     ch.game.until(() => ch.game.tryFind("ADLayer/yinsi_neizhi") !== null, 1, "the policy");
-    expect(shown()).toBe("P-TEXT");
+    expect(shown()).toBe(YINSI_NEIZHI);
     ch.game.tap("ADLayer/yinsi_neizhi/close");
     expect(ch.game.tryFind("ADLayer/yinsi_neizhi")).toBeNull();
     ch.game.tap("ADLayer/yinsi_tishi/yinsi/yinsi_ertong_lianjie");
     ch.game.until(() => ch.game.tryFind("ADLayer/yinsi_neizhi") !== null, 1, "the statement");
-    expect(shown()).toBe("KIDS");
+    expect(shown()).toBe(YINSI_NEIZHI);
+    expect(ch.publisher.requests).toEqual([]);
+  });
+
+  it("agreed, the texts are fetched and the links show them", () => {
+    prompt();
+    ch.game.tap("ADLayer/yinsi_tishi/yinsi/tongyi");
+    ch.game.frames(2);
+    expect([YinSiManager.getInstance().getYinSi(), YinSiErTongManager.getInstance().getYinSi()]).toEqual(["P-TEXT", "KIDS"]);
   });
 
   it.each([
-    [P.PLATFORM_TYPE_ANDROID_RONGYAO_GAME, ["cn.addLogin", "cn.showAuthority2", "cn.getAppList", "android.addRewardVideos"]],
-    [P.PLATFORM_TYPE_ANDROID_RONGYAO_APP, ["cn.showAuthority2", "cn.getAppList", "android.addRewardVideos"]],
-    [P.PLATFORM_TYPE_ANDROID_XIAOMI_APP, ["cn.showAuthority", "cn.getAppList", "android.addRewardVideos"]],
+    [P.PLATFORM_TYPE_ANDROID_RONGYAO_GAME, ["cn.onAllInit", "cn.addLogin", "cn.showAuthority2", "cn.getAppList", "android.addRewardVideos"]],
+    [P.PLATFORM_TYPE_ANDROID_RONGYAO_APP, ["cn.onAllInit", "cn.showAuthority2", "cn.getAppList", "android.addRewardVideos"]],
+    [P.PLATFORM_TYPE_ANDROID_XIAOMI_APP, ["cn.onAllInit", "cn.showAuthority", "cn.getAppList", "android.addRewardVideos"]],
   ])("agreed on %s, the set-up ends through its game or app manager", (p, calls) => {
     ch = bootChannel(p);
     ch.game.toHome();
@@ -131,5 +139,54 @@ describe("the consent prompt of the Chinese stores", () => {
     ch.clear();
     ch.game.tap("ADLayer/yinsi_tishi/yinsi/tongyi");
     expect(ch.calls()).toEqual(["mini:initAd", "mini:loadRewardedVideo"]);
+  });
+
+  /** The channels whose set-up waits for the prompt, with the native or mini-game calls and the service requests that consent starts. */
+  const CN_SERVICES = ["advert", "privacy:yinsi", "privacy:ertong", "apps"];
+  const cnGame = (authority: string) => ["cn.onAllInit", "cn.addLogin", authority, "cn.getAppList", "android.addRewardVideos"];
+  const cnApp = (authority: string) => ["cn.onAllInit", authority, "cn.getAppList", "android.addRewardVideos"];
+  const CONSENT: [PLATFORM_TYPE, string[], string[]][] = [
+    [P.PLATFORM_TYPE_ANDROID_HUAWEI_GAME, cnGame("cn.showAuthority2"), CN_SERVICES],
+    [P.PLATFORM_TYPE_ANDROID_OPPO_GAME, cnGame("cn.showAuthority"), CN_SERVICES],
+    [P.PLATFORM_TYPE_ANDROID_VIVO_GAME, cnGame("cn.showAuthority"), CN_SERVICES],
+    [P.PLATFORM_TYPE_ANDROID_XIAOMI_GAME, cnGame("cn.showAuthority"), CN_SERVICES],
+    [P.PLATFORM_TYPE_ANDROID_RONGYAO_GAME, cnGame("cn.showAuthority2"), CN_SERVICES],
+    [P.PLATFORM_TYPE_ANDROID_HUAWEI_APP, cnApp("cn.showAuthority2"), CN_SERVICES],
+    [P.PLATFORM_TYPE_ANDROID_OPPO_APP, cnApp("cn.showAuthority"), CN_SERVICES],
+    [P.PLATFORM_TYPE_ANDROID_VIVO_APP, cnApp("cn.showAuthority"), CN_SERVICES],
+    [P.PLATFORM_TYPE_ANDROID_XIAOMI_APP, cnApp("cn.showAuthority"), CN_SERVICES],
+    [P.PLATFORM_TYPE_ANDROID_RONGYAO_APP, cnApp("cn.showAuthority2"), CN_SERVICES],
+    [P.PLATFORM_TYPE_MINIGAME_HUAWEI, [], ["privacy:yinsi"]],
+    [P.PLATFORM_TYPE_MINIGAME_OPPO, ["mini:loadRewardedVideo"], ["privacy:yinsi"]],
+    [P.PLATFORM_TYPE_MINIGAME_VIVO, ["mini:initAd", "mini:loadRewardedVideo"], ["privacy:yinsi"]],
+  ];
+  const isBanner = (call: string) => /banner/i.test(call);
+
+  it("shows on exactly the Chinese store and the Huawei, OPPO and vivo mini-game channels", () => {
+    const prompted = ALL_PLATFORMS.filter((p) => {
+      ch = bootChannel(p);
+      ch.game.toHome();
+      const up = ch.game.tryFind("ADLayer/yinsi_tishi") !== null;
+      ch.game.dispose();
+      return up;
+    });
+    expect(prompted).toEqual(CONSENT.map(([p]) => p).sort((a, b) => a - b));
+  });
+
+  it.each(CONSENT.map(([p, setUp, services]) => [PLATFORM_TYPE[p], p, setUp, services] as const))("on %s nothing but the banner starts and no service is asked before the agreement, a refusal included; agreeing sets the channel up", (_name, p, setUp, services) => {
+    ch = bootChannel(p, {}, { settleFrames: 0 });
+    ch.game.toHome();
+    ch.game.advance(5);
+    ch.game.tap("ADLayer/yinsi_tishi/yinsi/butongyi");
+    ch.game.advance(2);
+    ch.game.tap("ADLayer/yinsi_tishi/tishi/jixu");
+    ch.game.advance(2);
+    expect(ch.calls().filter((c) => !isBanner(c))).toEqual([]);
+    expect(ch.publisher.requests).toEqual([]);
+    ch.clear();
+    ch.game.tap("ADLayer/yinsi_tishi/yinsi/tongyi");
+    ch.game.frames(2);
+    expect(ch.calls().filter((c) => !isBanner(c))).toEqual(setUp);
+    expect(ch.publisher.requests).toEqual(services);
   });
 });

@@ -63,6 +63,9 @@ export class Records {
   get errors(): string[] {
     return this.list.filter((r) => r.kind === "console" && r.args?.[0] === "error").map((r) => r.name);
   }
+  get warnings(): string[] {
+    return this.list.filter((r) => r.kind === "console" && r.args?.[0] === "warn").map((r) => r.name);
+  }
   /** Forgets everything recorded so far. */
   clear(): void {
     this.list.length = 0;

@@ -4,14 +4,14 @@ import { SDKManager } from "../SDKManager";
 import { YinSiManager } from "../view/yinsi/YinSiManager";
 import { openConsentPrompt } from "../view/yinsi/YinSiTiShiView";
 
-/** The Huawei, OPPO and vivo mini-games' set-up: the privacy texts and the consent prompt, then the advert service and a first video. */
+/** The Huawei, OPPO and vivo mini-games' set-up: the consent prompt, then the privacy texts, the advert service and a first video. */
 export class MiniOppoManager implements ChannelManager {
   static getInstance(): MiniOppoManager {
     return single(MiniOppoManager);
   }
   initPlatform(): void {
-    YinSiManager.getInstance().onLoadHttp();
     openConsentPrompt(() => {
+      YinSiManager.getInstance().onLoadHttp();
       const sdk = SDKManager.getInstance();
       sdk.onAllInit();
       sdk.addRewardVideos();

@@ -1,6 +1,7 @@
 import { engine } from "../../engine";
 import { PlatformEnv } from "../PlatformEnv";
 import type { MiniGameApi } from "../port/MiniGameApi";
+import { RewardVideoManager } from "../../script/common/manager/RewardVideoManager";
 import { SDKManager } from "../SDKManager";
 
 /** The advert service of a mini-game platform (or the web), reached through the platform's small interface. */
@@ -26,11 +27,12 @@ export abstract class MiniSDK {
   addRewardVideoAd(): void {
     this.run("loadRewardedVideo", (a) => a.loadRewardedVideo());
   }
-  /** A watched video reports back like a native one; only a plain `true` counts as watched. */
+  /** A watched video reports back like a native one; only a plain `true` counts as watched, anything else ends the request. */
   showRewardVideoAd(): void {
     this.run("showRewardedVideo", (a) =>
       a.showRewardedVideo((watched) => {
         if (watched === true) SDKManager.onRewardVideoCloseComplete();
+        else RewardVideoManager.getInstance().onRewardVideoClose(false);
       }),
     );
   }

@@ -3,11 +3,10 @@ import type { ChannelManager } from "../ChannelManager";
 import { SDKManager } from "../SDKManager";
 import { loadPublisherData } from "../platformServices";
 import { HOME_PANEL, openExitDialog, openHomePanel } from "../view/moregame/moreGameViews";
-import { openPolicyPicture } from "../view/yinsi/YinSiZhengCeView";
 import { openAppList } from "../view/moregame/AppListView";
 import { GoogleSDKManager } from "./GoogleSDKManager";
 
-/** The overseas Android stores: the SDK start, the overseas panel, the more-games page, the exit dialog and the policy picture. */
+/** The overseas Android stores: the SDK start, the overseas panel, the more-games page and the exit dialog. */
 export class HuaWeiHaiWaiManager implements ChannelManager {
   static getInstance(): HuaWeiHaiWaiManager {
     return single(HuaWeiHaiWaiManager);
@@ -26,9 +25,5 @@ export class HuaWeiHaiWaiManager implements ChannelManager {
   }
   addExit(): void {
     openExitDialog();
-  }
-  /** The overseas stores have no native policy page: the policy picture in the player's language. */
-  addYinSi(): void {
-    openPolicyPicture();
   }
 }

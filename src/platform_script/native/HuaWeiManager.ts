@@ -16,11 +16,13 @@ export class HuaWeiManager implements ChannelManager {
   static getInstance(): HuaWeiManager {
     return single(HuaWeiManager);
   }
-  /** The SDK start and the publisher's data; the set-up ends once the player has accepted the privacy prompt. */
+  /** Nothing starts and nothing is asked of the publisher before the player accepts the privacy prompt. */
   initPlatform(): void {
-    SDKManager.getInstance().onAllInit();
-    loadPublisherData();
-    openConsentPrompt(() => this.addYinSiTiShiSuccess());
+    openConsentPrompt(() => {
+      SDKManager.getInstance().onAllInit();
+      loadPublisherData();
+      this.addYinSiTiShiSuccess();
+    });
   }
   /** The full-screen list of the publisher's apps, or the store's own page until the lists have come. */
   addMore(): void {

@@ -1,5 +1,6 @@
 import { Label, Node, TouchEvent } from "../../engine";
 import { BaseView } from "../../script/private/base/BaseView";
+import { RewardVideoManager } from "../../script/common/manager/RewardVideoManager";
 import { SDKManager } from "../SDKManager";
 
 /** Seconds shown at the start, and the time each of them takes. */
@@ -33,12 +34,13 @@ export class JiLiShiPinMoNiView extends BaseView {
     this.finish(true);
   }
 
-  /** Ends the video; watched to the end reports back like a native video would. */
+  /** Ends the video; watched to the end reports back like a native video would, closed early frees the next request. */
   finish(watched: boolean): void {
     if (this.node.destroyed) return;
     this.unscheduleAllCallbacks();
     this.node.destroy();
     if (watched) SDKManager.onRewardVideoCloseComplete();
+    else RewardVideoManager.getInstance().onRewardVideoClose(false);
   }
 
   /** The video covers the screen and takes every touch; only its close button acts. */

@@ -40,8 +40,10 @@ describe("platform bridge", () => {
     game = bootGame();
     const pm = PlatformManager.getInstance() as unknown as Record<string, unknown>;
     for (const v of Object.values(REFLECT_TYPE)) expect(typeof pm[v], v).toBe("function");
-    ReflectManager.getInstance().addReflect("noSuchThing" as REFLECT_TYPE);
-    expect(game.records.console.some((l) => l.includes('no operation "noSuchThing"'))).toBe(true);
+    for (const name of ["noSuchThing", "toString", "constructor", "hasOwnProperty"]) {
+      expect(ReflectManager.getInstance().addReflect(name as REFLECT_TYPE)).toBeUndefined();
+      expect(game.records.console.some((l) => l.includes(`no operation "${name}"`)), name).toBe(true);
+    }
   });
 
   it("puts every channel in exactly one group, and leaves no group empty", () => {

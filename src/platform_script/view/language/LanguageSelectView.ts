@@ -49,9 +49,10 @@ export class LanguageSelectView extends BaseView {
     const n = this.takeClickNode();
     if (!n) return;
     const lang = n === this.close ? undefined : CHOICE[n.name];
-    if (lang !== undefined) this.choose(lang);
     this.isEnablePlatform = false;
+    // closed first: a new language redraws the opening screen, which takes the popup with it
     UiLayer.getInstance().removeSUINode(this.node);
+    if (lang !== undefined) this.choose(lang);
   }
 
   private choose(lang: LANGUAGE_TYPE): void {

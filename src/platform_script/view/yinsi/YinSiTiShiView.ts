@@ -7,7 +7,11 @@ import { openPrivacyPage } from "./YinSiNeiZhiView";
 import { YinSiErTongManager } from "./YinSiErTongManager";
 import { YinSiManager } from "./YinSiManager";
 
-/** Shows the consent prompt over everything (the mini-games' own on a mini-game); `agreed` runs once the player has accepted. */
+/**
+ * Shows the consent prompt over everything (the mini-games' own on a mini-game). `agreed` is the
+ * channel's whole set-up: it runs once the player has accepted, and never while the prompt is
+ * unanswered or refused; until then the links show the built-in texts.
+ */
 export function openConsentPrompt(agreed: () => void, mini = false): void {
   const views = AddViewManager.getInstance();
   const path = mini ? views.getMiniGameView("yinsi_tishi") : views.getYinSiView("yinsi_tishi");

@@ -110,8 +110,8 @@ export class GouMaiJiangQuanView extends SUIView {
     }
     this._isTiaoDong = false;
     if (node.name !== "1") return;
-    // the tickets fly from the card and count 1.5 s later, also when the screen has closed meanwhile
-    RewardVideoManager.getInstance().onClickLock(this.node, this.node, () => XinXiManager.getInstance().addJiangQuan(VIDEO_JIANGQUAN, node));
+    // the tickets fly from the card and count 1.5 s later; when the screen has closed meanwhile they count at once
+    RewardVideoManager.getInstance().onClickLock(this.node, this.node, (alive) => XinXiManager.getInstance().addJiangQuan(VIDEO_JIANGQUAN, alive ? node : null));
   }
 }
 

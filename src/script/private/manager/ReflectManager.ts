@@ -1,5 +1,5 @@
 import { engine, single } from "../../../engine";
-import { PlatformManager } from "../../../platform_script/PlatformManager";
+import { PlatformPortManager } from "./PlatformPort";
 
 /** The requests from the game to the platform layer; each value names the platform operation that serves it. */
 export enum REFLECT_TYPE {
@@ -61,14 +61,13 @@ export class ReflectManager {
     if (DROPPED.has(type)) return undefined;
     const args = isSet(a) ? (isSet(b) ? [a, b] : [a]) : [];
     e.record("platform", type, args);
-    const platform = PlatformManager.getInstance() as unknown as Record<string, unknown>;
-    const op = platform[type];
-    if (typeof op !== "function") {
+    const op = PlatformPortManager.getInstance().port.operation(type);
+    if (!op) {
       e.log.warn(`reflect: the platform layer has no operation "${type}"; request skipped`);
       return undefined;
     }
     try {
-      return (op as (...x: unknown[]) => unknown).apply(platform, args);
+      return op(...args);
     } catch (err) {
       e.log.error(`reflect: "${type}" failed: ${err instanceof Error ? err.message : String(err)}`);
       return undefined;

@@ -219,7 +219,7 @@ describe("clothes", () => {
     const girl = placePrefab(game, "prefabs/guke/guke_xiao_1");
     expect([skin(woman, "shenti"), skin(woman, "tou"), skin(woman, "xie")]).toEqual(["guke_3_yf_2", "guke_3_maozi_2", "guke_3_xei_2"]);
     expect([skin(girl, "shenti"), skin(girl, "tou"), skin(girl, "youxie")]).toEqual(["ertong_1_yf_0", "default", "ertong_1_xei_0"]);
-    expect(game.records.all.filter((r) => r.kind === "console" && r.args?.[0] === "warn").map((r) => r.name)).toEqual([]);
+    expect(game.records.warnings).toEqual([]);
   });
 });
 
