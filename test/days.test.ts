@@ -3,6 +3,9 @@ import { bootGame, disposeGames, PlayHandle, SCENE_TYPE } from "./harness";
 import { ChaoShiManager } from "../src/script/game/chaoshi/ChaoShiManager";
 import { GUITAI_BY_SCENE } from "../src/script/game/guitai/GuiTaiTable";
 import { ALL_WAREHOUSE, CUSTOMER_WALK, ShopDay, missing, summary } from "./fixtures/days";
+import { watchTouchesOnHints } from "./fixtures/hands";
+import { agreeConsent, bootChannel } from "./fixtures/platform";
+import { PLATFORM_TYPE } from "../src/platform_script/PlatformTypes";
 
 /**
  * Seeded days of the shop, each played from the opening screen by its start button and then by
@@ -29,6 +32,7 @@ describe("seeded days of the shop", () => {
     { seed: 18, language: "en", width: 1366 },
   ])("plays every counter, repair, payment and warehouse game by the hands (seed $seed, $language, $width x 768)", ({ seed, language, width }) => {
     const game = bootGame({ seed, language, screen: { width, height: 768 } });
+    const overHands = watchTouchesOnHints(game);
     const day = new ShopDay(game, { warehouse: ALL_WAREHOUSE, done: (v) => missing(v).length === 0, maxVisits: MAX_VISITS });
     day.start();
     day.play();
@@ -41,10 +45,64 @@ describe("seeded days of the shop", () => {
     for (const t of day.ownTaps) expect(t).toMatch(/^(the start button|the warehouse (bubble|button)|the (locked )?warehouse card "cangku_[123]")$/);
     expect(day.ownTaps.filter((t) => t === "the start button")).toHaveLength(1);
     expect(day.longestStall.seconds).toBeLessThan(CUSTOMER_WALK);
+    expect(overHands).toEqual([]);
     // nothing on the console: no error, and no warning of a missing node, picture or skin
     expect(game.records.errors).toEqual([]);
     expect(warnings(game)).toEqual([]);
   }, 60_000);
+});
+
+describe("seeded days on the store channels", () => {
+  const app = (name: string, target: string) => ({ name, icon: "puzzle", target });
+  it.each([
+    { name: "Google Play", channel: PLATFORM_TYPE.PLATFORM_TYPE_ANDROID_GOOGLE, seed: 21, language: "zh", width: 1024 },
+    { name: "the Huawei store", channel: PLATFORM_TYPE.PLATFORM_TYPE_ANDROID_HUAWEI_GAME, seed: 18, language: "en", width: 1366 },
+    { name: "the App Store", channel: PLATFORM_TYPE.PLATFORM_TYPE_IOS, seed: 7, language: "en", width: 1024 },
+    { name: "the OPPO mini-game", channel: PLATFORM_TYPE.PLATFORM_TYPE_MINIGAME_OPPO, seed: 5, language: "zh", width: 1366 },
+  ])("$name plays whole visits by the hands, and no tappable thing lies over a hand (seed $seed, $language, $width x 768)", ({ channel, seed, language, width }) => {
+    const { game, publisher } = bootChannel(channel, {}, { seed, language, screen: { width, height: 768 }, settleFrames: 0 });
+    // the channel's extras all there: the own-house advert and the app lists
+    publisher.advert = JSON.stringify({ data: { advert_recommend: "https://store.example/app/1", advert_packname: "com.example.game", advert_code: "D1" } });
+    publisher.apps = JSON.stringify({ data: { list: [app("Farm", "com.example.farm")], huobao: [app("Zoo", "com.example.zoo")] } });
+    const overHands = watchTouchesOnHints(game);
+    const day = new ShopDay(game, { done: (v) => v.length >= 2, maxVisits: 4 });
+    game.toHome();
+    // a grown-up answers the consent prompt of the channels that ask first, then the child plays
+    agreeConsent(game);
+    day.start();
+    day.play();
+    const visits = day.finish();
+    expect(visits.length).toBeGreaterThanOrEqual(2);
+    for (const v of visits) expect(v.repairs.filter((r) => r.done).map((r) => r.counter).sort()).toEqual(v.broken.map((b) => b.counter).sort());
+    // the last repair has brought the next customer: the floor, with its more-games button
+    game.until(() => game.scene() === SCENE_TYPE.SCENE_TYPE_DITU && !game.loading(), 10, "the floor");
+    game.frames(2);
+    expect(game.find("GameButtonLayer/chaoshi_anniu_zhu/moregame").children.map((c) => c.name)).toEqual(["moregame_zhuanniu"]);
+    expect(overHands).toEqual([]);
+    expect(day.longestStall.seconds).toBeLessThan(CUSTOMER_WALK);
+    // the hands never led out of the game, nor to the gate before it
+    expect(game.records.platform.filter((r) => r.name.startsWith("gate:"))).toEqual([]);
+    expect(game.records.errors).toEqual([]);
+  }, 60_000);
+
+  it("takes a tappable thing lying over a hand for a fault", () => {
+    const { game } = bootChannel(PLATFORM_TYPE.PLATFORM_TYPE_ANDROID_GOOGLE, {}, { seed: 21, screen: { width: 1024, height: 768 } });
+    const overHands = watchTouchesOnHints(game);
+    game.toHome();
+    game.tapStart();
+    // the hands up to the first counter of the side list, then the more-games button laid over it
+    const icon = () => game.hints().find((h) => h.nodes[0].name === "list_icon");
+    for (let i = 0; i < 200 && !icon(); i++) {
+      if (game.hints().length > 0) game.followHint({ wait: 0 });
+      else game.advance(0.1);
+    }
+    const button = game.find("GameButtonLayer/chaoshi_anniu_zhu/moregame/moregame_zhuanniu");
+    const at = button.parent!.convertToNodeSpaceAR(game.point(icon()!.nodes[0]));
+    button.setPosition(at.x, at.y);
+    expect(overHands).toEqual([]);
+    game.followHint({ wait: 1 });
+    expect(overHands).toEqual([expect.stringMatching(/hinted "list_icon" \(MainLayer\) was taken by MoreGameZhuAnNiuView on "moregame_zhuanniu" \(GameButtonLayer\)/)]);
+  });
 });
 
 describe("a day's watch", () => {

@@ -5,6 +5,8 @@ import "./pictures/platform";
 import "./pictures/head";
 import "./prefabs/loading";
 import "./prefabs/platform";
+import "./pictures/platform_jiazhang";
+import "./prefabs/platform_jiazhang";
 import "./pictures/xinxi";
 import "./prefabs/game_xinxi";
 import "./sounds";

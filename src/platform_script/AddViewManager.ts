@@ -75,6 +75,11 @@ export class AddViewManager {
     return this.brandView("minigame", view);
   }
 
+  /** The grown-up gate before every link out. */
+  getJiaZhangView(): string {
+    return this.brandView("jiazhang", "jiazhang_men");
+  }
+
   getLanguageSelectView(): string {
     return this.brandView("language", "language_select");
   }

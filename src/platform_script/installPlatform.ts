@@ -24,6 +24,7 @@ import { MoreGameHomeDefaultView, MoreGameHomeGuoNeiView, MoreGameHomeGuoWaiView
 import { AppGuoNeiView, AppGuoWaiView, VqAppView } from "./view/moregame/AppListView";
 import { MoreGameZhuAnNiuView } from "./view/moregame/MoreGameZhuAnNiuView";
 import { CaiNiXiHuanView, TuiChuView } from "./view/moregame/TuiChuView";
+import { JiaZhangMenView } from "./view/jiazhang/JiaZhangMenView";
 import { YinSiNeiZhiView } from "./view/yinsi/YinSiNeiZhiView";
 import { YinSiZhengCeView } from "./view/yinsi/YinSiZhengCeView";
 import { YinSiTiShiMiniView, YinSiTiShiView } from "./view/yinsi/YinSiTiShiView";
@@ -47,6 +48,7 @@ export function registerPlatformViews(): void {
   registerComponents(ADChaYeView, ADChaYeTuiChuView, ADRewardVideoView, ADCeBianView, ADBannerView, ADBannerRTView);
   registerComponents(MoreGameZhuAnNiuView, MoreGameHomeGuoNeiView, MoreGameHomeDefaultView, MoreGameHomeGuoWaiView, TuiChuView, CaiNiXiHuanView, AppGuoNeiView, AppGuoWaiView, VqAppView);
   registerComponents(LanguageSelectView, LanguageSelectView_Varnolt, YinSiNeiZhiView, YinSiTiShiView, YinSiTiShiMiniView, YinSiZhengCeView);
+  registerComponents(JiaZhangMenView);
 }
 
 /**

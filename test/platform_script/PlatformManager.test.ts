@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootChannel, ChannelGame } from "../fixtures/platform";
+import { answerGate, bootChannel, ChannelGame } from "../fixtures/platform";
 import { ALL_PLATFORMS, PLATFORM_GROUP, PLATFORM_TABLE, PLATFORM_TYPE, isCnStore, isHuaweiHonor, isNativeAndroid, platformGroup } from "../../src/platform_script/PlatformTypes";
 import { PlatformManager } from "../../src/platform_script/PlatformManager";
 import { AdLunBoManager } from "../../src/platform_script/AdLunBoManager";
@@ -118,7 +118,7 @@ describe("the facade's routing", () => {
     expect(ch.game.tryFind("UiLayer/cainixihuan") !== null).toBe(panel);
   });
 
-  it("a tapped more-games button opens the channel's more-games page", () => {
+  it("a tapped more-games button opens the channel's more-games page behind the grown-up gate", () => {
     ch = bootChannel(P.PLATFORM_TYPE_ANDROID_GOOGLE);
     ch.game.toHome();
     const holder = new Node("moregame");
@@ -127,6 +127,7 @@ describe("the facade's routing", () => {
     ch.game.frames(2);
     ch.clear();
     ch.game.tap(holder.getChildByName("moregame_zhuanniu")!);
+    answerGate(ch.game);
     expect(ch.calls()).toEqual(["android.onMore"]);
     expect(ch.native.calls.at(-1)!.args).toEqual([true]);
   });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootChannel, ChannelGame } from "../fixtures/platform";
+import { answerGate, bootChannel, ChannelGame } from "../fixtures/platform";
+import { JiaZhangManager } from "../../src/platform_script/view/jiazhang/JiaZhangManager";
 import { PLATFORM_TYPE } from "../../src/platform_script/PlatformTypes";
 import { SDKManager } from "../../src/platform_script/SDKManager";
 import { RewardVideoManager } from "../../src/script/common/manager/RewardVideoManager";
@@ -102,6 +103,8 @@ describe("the SDK dispatch", () => {
         sdk._bannerHeight = 0;
         ch.clear();
         run(sdk, op);
+        // a link out waits behind the grown-up gate
+        if (JiaZhangManager.getInstance().isOpen()) answerGate(ch.game);
         expect(ch.calls().join(" "), `${PLATFORM_TYPE[p]} ${op}`).toBe(row[op] ?? "");
       }
     }
@@ -114,6 +117,7 @@ describe("the SDK dispatch", () => {
     sdk.showNative(7);
     sdk.savePrintScreen("shot");
     sdk.onOpenOther("market://details?id=com.example.a");
+    answerGate(ch.game);
     expect(ch.native.calls.map((c) => c.args)).toEqual([[7], ["shot"], ["market://details?id=com.example.a"]]);
   });
 

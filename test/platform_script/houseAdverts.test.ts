@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootChannel, ChannelGame } from "../fixtures/platform";
+import { answerGate, bootChannel, ChannelGame, gateView } from "../fixtures/platform";
 import { expectBannerBack } from "./bannerChecks";
 import { PLATFORM_TYPE } from "../../src/platform_script/PlatformTypes";
 import { PlatformManager } from "../../src/platform_script/PlatformManager";
@@ -39,10 +39,16 @@ describe("a tap on an own-house advert", () => {
     ["Android, Google Play", P.PLATFORM_TYPE_ANDROID_GOOGLE, "android", "https://store.example/app/1", "android.onOpenOther https://store.example/app/1"],
     ["an iPhone, App Store", P.PLATFORM_TYPE_IOS, "ios", "itms-apps://apps.example/id123", "ios.onOpenOther itms-apps://apps.example/id123"],
     ["the web, no store", P.PLATFORM_TYPE_DEFAULT, "web", "https://store.example/app/1", ""],
-  ] as const)("%s opens the right page and reports the tap once", (_n, p, os, recommend, opened) => {
+  ] as const)("%s opens the right page behind the grown-up gate and reports the tap once", (_n, p, os, recommend, opened) => {
     withAdvert(p, os, recommend);
     ch.clear();
     ADChaYeManager.getInstance().clickAdvert();
+    // the gate first: nothing opens and nothing is reported until it is answered
+    ch.game.frames(2);
+    expect(gateView(ch.game)).not.toBeNull();
+    expect(ch.calls()).toEqual([]);
+    expect(ch.publisher.requests.filter((r) => r.startsWith("tap:"))).toEqual([]);
+    answerGate(ch.game);
     const calls = ch.native.calls.filter((c) => c.method.startsWith("onOpenOther")).map((c) => `${c.method} ${c.args.join(",")}`);
     const want = opened ? [opened.replace(/^\w+\./, "")] : [];
     expect(calls).toEqual(want);
@@ -99,9 +105,14 @@ describe("the own-house interstitial", () => {
     const t0 = ch.game.time;
     ch.game.advance(1);
     expect(ch.game.time - t0).toBeCloseTo(1);
-    // the opening screen stands still: a tap on its start button reaches the advert instead
+    // the opening screen stands still: a tap on its start button reaches the advert instead,
+    // which asks a grown-up first; the gate's close button opens nothing
     ch.game.tap(start);
     expect(ch.game.scene()).toBe(SCENE_TYPE.SCENE_TYPE_HOME);
+    ch.game.frames(2);
+    ch.game.tap("ADLayer/jiazhang_men/close");
+    expect(gateView(ch.game)).toBeNull();
+    expect(ch.native.calls.filter((c) => c.method.startsWith("onOpenOther"))).toEqual([]);
     expect(view.getChildByPath("zhuti/tubiao/icon/ad")!.opacity).toBe(0);
     ch.clear();
     ch.game.tap(view.getChildByPath("right_top/close")!);
@@ -121,6 +132,7 @@ describe("the own-house interstitial", () => {
       expect(view.getChildByPath(`${p}/en`)!.active, p).toBe(!zh);
     }
     ch.game.tap(view.getChildByName("zhuti")!);
+    answerGate(ch.game);
     expect(ch.publisher.requests.filter((r) => r.startsWith("tap:"))).toEqual(["tap:A1"]);
   });
 

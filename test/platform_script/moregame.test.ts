@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { agreeConsent, bootChannel, ChannelGame } from "../fixtures/platform";
+import { agreeConsent, answerGate, bootChannel, ChannelGame } from "../fixtures/platform";
 import { PLATFORM_TYPE } from "../../src/platform_script/PlatformTypes";
 import { PlatformManager } from "../../src/platform_script/PlatformManager";
 import { VqAppManager } from "../../src/platform_script/view/moregame/VqAppManager";
@@ -50,7 +50,9 @@ describe("the cross-promotion lists", () => {
     expect(VqAppBaseView.getInstance().applist.map((a) => a.name)).toEqual(["Hot Bakery", "Hot Train"]);
     ch.clear();
     ch.game.tap(box.getChildByName("app_0")!);
+    answerGate(ch.game);
     ch.game.tap("UiLayer/tuichu/kuang/btngengguo");
+    answerGate(ch.game);
     expect(ch.calls()).toEqual(["android.onOpenOther"]);
     expect(ch.native.calls.at(-1)!.args).toEqual(["market://details?id=com.example.bakery"]);
     ch.game.until(() => ch.game.tryFind("UiLayer/app_guowai") !== null, 2, "the full-screen list");

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { agreeConsent, bootChannel, ChannelGame } from "../fixtures/platform";
+import { agreeConsent, answerGate, bootChannel, ChannelGame } from "../fixtures/platform";
 import { expectBannerBack } from "./bannerChecks";
 import { PLATFORM_TYPE } from "../../src/platform_script/PlatformTypes";
 import { openPolicyPicture } from "../../src/platform_script/view/yinsi/YinSiZhengCeView";
@@ -56,6 +56,7 @@ describe("the own-house banners", () => {
     expect(ch.game.find("ADLayer").children.filter((c) => c.name === "ad_banner")).toHaveLength(1);
     ch.clear();
     ch.game.tap(bottom.getChildByName("zhuti")!);
+    answerGate(ch.game);
     expect(ch.calls()).toEqual(["android.onOpenOther"]);
     expect(taps()).toEqual(["tap:B7"]);
   });
@@ -127,6 +128,7 @@ describe("the own-house side interstitial", () => {
     ch.game.advance(0.5);
     ch.clear();
     ch.game.tap(view.getChildByName("zhuti")!);
+    answerGate(ch.game);
     expect(ch.calls()).toEqual(["android.onOpenOther"]);
     expect(taps()).toEqual(["tap:B7"]);
   });
@@ -156,11 +158,13 @@ describe("the full-screen app lists", () => {
     [P.PLATFORM_TYPE_ANDROID_XIAOMI_HAIWAI, "vqad_app_haiwai", "android.onMore"],
   ])("on %s the more-games request opens %s with every app; a tap opens its page, the back button closes; before the lists, the store's page", (p, list, native) => {
     ch = bootChannel(p, {}, { settleFrames: 0 });
+    // the service answers on a later frame
+    ch.publisher.apps = APPS;
     ch.clear();
     PlatformManager.getInstance().addMore();
-    expect(ch.calls()).toEqual([native]);
     expect(ch.game.tryFind(`UiLayer/${list}`)).toBeNull();
-    ch.publisher.apps = APPS;
+    answerGate(ch.game);
+    expect(ch.calls()).toEqual([native]);
     ch.game.toHome();
     // the Chinese stores' consent prompt stands over everything until agreed
     agreeConsent(ch.game);
@@ -176,6 +180,7 @@ describe("the full-screen app lists", () => {
     expect(ys.size).toBe(2);
     for (const c of box.children) expect(Math.abs(ch.game.point(c).x - (vis.x + vis.width / 2))).toBeLessThan(vis.width / 2);
     ch.game.tap(box.getChildByName("app_5")!);
+    answerGate(ch.game);
     expect(ch.calls()).toEqual(["android.onOpenOther"]);
     expect(ch.native.calls.at(-1)!.args).toEqual(["com.example.app5"]);
     ch.game.tap(`UiLayer/${list}/left_top/fanhui`);

@@ -11,6 +11,8 @@ import { FUKUAN_TYPE } from "../../src/script/game/shouyintai/ShouYinTypes";
 import { ShouYinView } from "../../src/script/game/shouyintai/ShouYinView";
 import { openLanguageSelect } from "../../src/platform_script/view/language/LanguageSelectView";
 import { openConsentPrompt } from "../../src/platform_script/view/yinsi/YinSiTiShiView";
+import { PLATFORM_TYPE } from "../../src/platform_script/PlatformTypes";
+import { bootChannel } from "../../test/fixtures/platform";
 
 export interface ShotContext {
   language: string;
@@ -380,6 +382,29 @@ export const SHOTS: Shot[] = [
       g.until(() => g.tryFind("ADLayer/yinsi_neizhi") !== null, 2, "the privacy page");
       g.advance(0.6);
       await s.snap("privacy");
+    },
+  },
+  {
+    name: "gate",
+    async run(s) {
+      // a store channel's floor: its more-games button, and the grown-up gate it opens
+      const g = (s.game = bootChannel(PLATFORM_TYPE.PLATFORM_TYPE_ANDROID_GOOGLE, {}, { seed: 3, language: s.language, screen: s.screen }).game);
+      g.toHome();
+      g.tapStart();
+      const icon = () => g.hints().some((h) => h.nodes[0].name === "list_icon");
+      for (let i = 0; i < 300 && !icon(); i++) {
+        if (g.hints().length > 0) g.followHint({ wait: 0 });
+        else g.advance(0.1);
+      }
+      g.advance(0.6);
+      await s.snap("floor");
+      g.tap("GameButtonLayer/chaoshi_anniu_zhu/moregame/moregame_zhuanniu");
+      g.until(() => g.tryFind("ADLayer/jiazhang_men") !== null, 2, "the gate");
+      g.advance(0.6);
+      await s.snap("question");
+      g.tap("ADLayer/jiazhang_men/kuang/jianpan/jian_4");
+      g.advance(0.4);
+      await s.snap("keyed");
     },
   },
 ];

@@ -105,6 +105,7 @@ reg("prefabs/chaoshi/chaoshi_anniu_zhu", {
   comps: ["ChaoShiAnNiuZhuView"],
   children: [
     { name: "home", x: -440, y: 320, sprite: `${UI}home` },
-    { name: "moregame", x: -440, y: 200 },
+    // the platform's more-games place: beside the home button, clear of the side list below
+    { name: "moregame", x: -325, y: 320 },
   ],
 });

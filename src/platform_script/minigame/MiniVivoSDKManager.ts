@@ -1,5 +1,6 @@
 import { engine, single } from "../../engine";
 import { MiniSDK } from "./MiniSDK";
+import { JiaZhangManager } from "../view/jiazhang/JiaZhangManager";
 
 /** vivo mini-game adverts; its banner height also serves the ByteDance and OPPO mini-games. */
 export class MiniVivoSDKManager extends MiniSDK {
@@ -16,7 +17,8 @@ export class MiniVivoSDKManager extends MiniSDK {
     engine().log.warn(`mini-game banner height ${JSON.stringify(h)} is not a size; 0 is used`);
     return 0;
   }
+  /** The platform's more-games page leaves the game: behind the grown-up gate. */
   onMore(): void {
-    this.run("showMoreGames", (a) => a.showMoreGames());
+    JiaZhangManager.getInstance().throughGate("showMoreGames", () => this.run("showMoreGames", (a) => a.showMoreGames()));
   }
 }

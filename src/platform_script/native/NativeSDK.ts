@@ -1,12 +1,24 @@
 import { engine } from "../../engine";
 import { PlatformEnv } from "../PlatformEnv";
+import { JiaZhangManager } from "../view/jiazhang/JiaZhangManager";
+
+/** The native methods that leave the game: a store page, another app, the more-games page, the policy's address. */
+const LINK_OUT = new Set(["onOpenOther", "onOpenOther_Auto", "onMore", "onYinSiZhengCe"]);
 
 /** A channel SDK reached through the native bridge: one native class, one static method per operation. */
 export abstract class NativeSDK {
   protected abstract readonly nativeClass: string;
 
-  /** Calls native code; a failure there is the native side's affair and is only logged. */
+  /**
+   * Calls native code; a failure there is the native side's affair and is only logged. A call
+   * that leaves the game waits behind the grown-up gate.
+   */
   protected call(method: string, ...args: unknown[]): unknown {
+    const gate = JiaZhangManager.getInstance();
+    if (LINK_OUT.has(method) && !gate.isPassing()) {
+      gate.throughGate(method, () => this.call(method, ...args));
+      return undefined;
+    }
     try {
       return PlatformEnv.getInstance().native.callStaticMethod(this.nativeClass, method, ...args);
     } catch (err) {

@@ -4,15 +4,23 @@ import { PLATFORM_TYPE, isHuaweiHonor } from "../../PlatformTypes";
 import { SDKManager } from "../../SDKManager";
 import { AdvertManager } from "./AdvertManager";
 import type { AdvertObject } from "./AdvertObject";
+import { JiaZhangManager } from "../jiazhang/JiaZhangManager";
 
 /** A manager that holds the current own-house advert of its kind and opens it when tapped. */
 export abstract class HouseAdvertHolder {
   _advertObj: AdvertObject | null = null;
 
-  /** The player tapped the advert: the promoted app's store page opens, and the tap is reported once. */
+  /**
+   * The player tapped the advert: behind the grown-up gate, the promoted app's store page opens
+   * and the tap is reported once.
+   */
   clickAdvert(): void {
     const ad = this._advertObj;
     if (!ad) return;
+    JiaZhangManager.getInstance().throughGate("advert", () => this.openAdvert(ad));
+  }
+
+  private openAdvert(ad: AdvertObject): void {
     const sdk = SDKManager.getInstance();
     const p = PlatformManager.getInstance()._platform;
     const byPackage = isHuaweiHonor(p) || p === PLATFORM_TYPE.PLATFORM_TYPE_ANDROID_HUAWEI_HAIWAI;

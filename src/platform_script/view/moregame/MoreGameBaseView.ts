@@ -3,6 +3,7 @@ import { BaseView } from "../../../script/private/base/BaseView";
 import { LanguageManager } from "../../../script/private/manager/LanguageManager";
 import { UiLayer } from "../../../script/private/layer/UiLayer";
 import { PlatformManager } from "../../PlatformManager";
+import { JiaZhangManager } from "../jiazhang/JiaZhangManager";
 import { SDKManager } from "../../SDKManager";
 import { openLanguageSelect } from "../language/LanguageSelectView";
 import { showLanguageParts } from "../languageParts";
@@ -138,8 +139,9 @@ export abstract class MoreGameBaseView extends BaseView {
     return this.node.parent === UiLayer.getInstance().getLayer();
   }
 
+  /** The more-games page leads out of the game: behind the grown-up gate. */
   MoreGameEvent(): void {
-    PlatformManager.getInstance().addMore();
+    JiaZhangManager.getInstance().throughGate("moregame", () => PlatformManager.getInstance().addMore());
   }
 
   CloseEvent(): void {
