@@ -112,8 +112,8 @@ describe("goods in", () => {
 });
 
 describe("goods in, played to the end", () => {
-  it("three crates by the hints alone, in under 100 follows: the drive buttons' hands are held, the fork's tapped", () => {
-    game = enterCangKu();
+  it.each([1024, 1366, 1792])("three crates by the hints alone at %i x 768, in under 100 follows: the drive buttons' hands are held, the fork's tapped", (width) => {
+    game = enterCangKu({ screen: { width, height: 768 } });
     const before = XinXiManager.getInstance()._jiangquan;
     chooseCard(game, "cangku_1");
     view = game.find("MainLayer/cangku_1").getComponent(CangKu1View)!;
