@@ -26,10 +26,12 @@ const MAX_VISITS = 90;
 
 describe("seeded days of the shop", () => {
   it.each([
-    // covers everything in 19 visits
+    // 4:3: covers everything in 19 visits
     { seed: 21, language: "zh", width: 1024 },
-    // covers everything in 26 visits
+    // 16:9: covers everything in 26 visits
     { seed: 18, language: "en", width: 1366 },
+    // 21:9: covers everything in 33 visits
+    { seed: 21, language: "zh", width: 1792 },
   ])("plays every counter, repair, payment and warehouse game by the hands (seed $seed, $language, $width x 768)", ({ seed, language, width }) => {
     const game = bootGame({ seed, language, screen: { width, height: 768 } });
     const overHands = watchTouchesOnHints(game);

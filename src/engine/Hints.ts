@@ -1,8 +1,8 @@
 import { Engine, engine, hasEngine } from "./Engine";
 import type { Node } from "./Node";
 
-/** What a guide hint asks the player to do. */
-export type HintKind = "pointing" | "moving" | "tapping" | "turning" | "wipe" | "sparkles";
+/** What a guide hint asks the player to do; "holding" is a press that stays down (a button that acts while held). */
+export type HintKind = "pointing" | "moving" | "tapping" | "holding" | "turning" | "wipe" | "sparkles";
 
 /** One guide hint as the game shows it. */
 export interface HintEntry {

@@ -153,12 +153,17 @@ export async function frames(page: Page, n: number): Promise<void> {
   );
 }
 
-/** The window pixel (CSS pixels, top-left origin) of a design-space world point. */
+/**
+ * The window pixel (CSS pixels, top-left origin) of a design-space world point: the height fits
+ * from 4:3 up; a narrower window fits the width, letterboxed.
+ */
 export async function worldToPixel(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
   const size = await page.evaluate(() => ({ w: innerWidth, h: innerHeight }));
-  const scale = size.h / 768;
-  const visibleX = (1024 - size.w / scale) / 2;
-  return { x: (x - visibleX) * scale, y: (768 - y) * scale };
+  const fitWidth = size.w * 768 < size.h * 1024;
+  const scale = fitWidth ? size.w / 1024 : size.h / 768;
+  const visibleX = fitWidth ? 0 : (1024 - size.w / scale) / 2;
+  const top = fitWidth ? (size.h - 768 * scale) / 2 : 0;
+  return { x: (x - visibleX) * scale, y: top + (768 - y) * scale };
 }
 
 /** Clicks the mouse at a design-space world point (y up, origin at the design rectangle's bottom-left). */

@@ -8,6 +8,9 @@ const opened = usePage("bench/draw.html?idle");
 const page = () => opened().page;
 type Rgba = number[];
 const BG: Rgba = [0xff, 0xf7, 0xea, 255];
+/** The fill of the bars of a letterboxed window. */
+const BAR: Rgba = [0x4a, 0x3b, 0x33, 255];
+const RED: Rgba = [255, 0, 0, 255];
 
 /** Test pictures: solid squares and a bar, in recipe units. */
 async function setup(): Promise<void> {
@@ -26,8 +29,8 @@ function near(a: Rgba, b: Rgba, tol = 8): boolean {
   return a.every((v, i) => Math.abs(v - b[i]) <= tol);
 }
 
-function expectColour(got: Rgba, want: Rgba, tol = 8): void {
-  expect(near(got, want, tol), `pixel ${JSON.stringify(got)} should be close to ${JSON.stringify(want)}`).toBe(true);
+function expectColour(got: Rgba, want: Rgba, tol = 8, where = ""): void {
+  expect(near(got, want, tol), `pixel ${where}${JSON.stringify(got)} should be close to ${JSON.stringify(want)}`).toBe(true);
 }
 
 /** The canvas pixel at window pixel (x, y) of the 1024x768 page after one draw. */
@@ -455,40 +458,70 @@ describe("CanvasRenderer in headless Chromium", { timeout: 30_000 }, () => {
 });
 
 describe("CanvasRenderer on other windows", () => {
-  it("shows more on both sides of a wide window and draws at the device pixel ratio", async () => {
-    const wide = await openPage("bench/draw.html?idle", { viewport: { width: 1536, height: 768 }, deviceScaleFactor: 2 });
+  it.each([
+    {
+      what: "shows more on both sides of a wide window and draws at the device pixel ratio",
+      viewport: { width: 1536, height: 768 },
+      dpr: 2,
+      canvas: [3072, 1536],
+      // the visible rectangle starts at x = (1024 - 1536) / 2 = -256
+      visible: { x: -256, y: 0, width: 1536, height: 768 },
+      squares: [[-250, 100]],
+      // device pixels: world x -200 is CSS pixel 56, world y 150 is CSS pixel 618
+      pixels: [
+        [56 * 2, 618 * 2, RED],
+        [56 * 2, 700 * 2, BG],
+      ],
+    },
+    {
+      what: "letterboxes an upright window: the whole design rectangle in the middle, nothing of the game on the bars",
+      viewport: { width: 768, height: 1024 },
+      dpr: 1,
+      canvas: [768, 1024],
+      visible: { x: 0, y: 0, width: 1024, height: 768 },
+      // the design rectangle's two bottom corners, and one below it that lies on the bar
+      squares: [
+        [0, 0],
+        [924, 0],
+        [400, -100],
+      ],
+      // 0.75 px a unit, the rectangle from y 224 to 800; the bars filled with their own colour
+      pixels: [
+        [10, 790, RED],
+        [758, 790, RED],
+        [384, 500, BG],
+        [330, 830, BAR],
+        [384, 100, BAR],
+      ],
+    },
+  ])("$what", async ({ viewport, dpr, canvas, visible, squares, pixels }) => {
+    const other = await openPage("bench/draw.html?idle", { viewport, deviceScaleFactor: dpr });
     try {
-      const r = await wide.page.evaluate(() => {
-        const { Node, Sprite } = window.__bench!.api;
-        const { engine } = window.__bench!.fresh();
-        const red = new Node("red");
-        const sp = red.addComponent(Sprite);
-        window.__bench!.api.registerPicture("t/red", { w: 100, h: 100, shapes: [{ kind: "rect", x: 0, y: 0, w: 100, h: 100, fill: "#ff0000" }] });
-        sp.path = "t/red";
-        red.anchorX = 0;
-        red.anchorY = 0;
-        // the visible rectangle starts at x = (1024 - 1536) / 2 = -256
-        red.setPosition(-250, 100);
-        engine.scene.addChild(red);
-        window.__bench!.drawOnce();
-        const c = window.__bench!.canvas()!;
-        return {
-          w: c.width,
-          h: c.height,
-          visible: engine.screen.visibleRect,
-          // device pixels: world x -200 is CSS pixel 56, world y 150 is CSS pixel 618
-          inside: window.__bench!.rawPixel(56 * 2, 618 * 2),
-          outside: window.__bench!.rawPixel(56 * 2, 700 * 2),
-        };
-      });
-      expect(r.w).toBe(3072);
-      expect(r.h).toBe(1536);
-      expect(r.visible.x).toBe(-256);
-      expectColour(r.inside, [255, 0, 0, 255]);
-      expectColour(r.outside, BG);
-      expect(wide.errors).toEqual([]);
+      const r = await other.page.evaluate(
+        ({ squares, pixels }) => {
+          const { Node, Sprite } = window.__bench!.api;
+          const { engine } = window.__bench!.fresh();
+          window.__bench!.api.registerPicture("t/red", { w: 100, h: 100, shapes: [{ kind: "rect", x: 0, y: 0, w: 100, h: 100, fill: "#ff0000" }] });
+          for (const [x, y] of squares) {
+            const n = new Node("red");
+            n.addComponent(Sprite).path = "t/red";
+            n.anchorX = 0;
+            n.anchorY = 0;
+            n.setPosition(x, y);
+            engine.scene.addChild(n);
+          }
+          window.__bench!.drawOnce();
+          const c = window.__bench!.canvas()!;
+          return { size: [c.width, c.height], visible: engine.screen.visibleRect, pixels: pixels.map(([x, y]) => window.__bench!.rawPixel(x, y)) };
+        },
+        { squares, pixels: pixels.map(([x, y]) => [x, y] as number[]) },
+      );
+      expect(r.size).toEqual(canvas);
+      expect(r.visible).toEqual(visible);
+      pixels.forEach(([x, y, want], i) => expectColour(r.pixels[i], want as Rgba, 8, `(${x}, ${y}) `));
+      expect(other.errors).toEqual([]);
     } finally {
-      await wide.close();
+      await other.close();
     }
   }, 60_000);
 

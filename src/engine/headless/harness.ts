@@ -13,7 +13,7 @@ export interface BootOptions {
   storage?: MemoryStore | Record<string, string>;
   /** Device language: "zh" or "en". */
   language?: string;
-  /** Window size in pixels; the visible width in design units is width * 768 / height. */
+  /** Window size in pixels; from 4:3 up the visible width in design units is width * 768 / height, below it 1024 (letterboxed). */
   screen?: { width: number; height: number };
   /** Echo console lines of the game to the test's console. */
   echo?: boolean;

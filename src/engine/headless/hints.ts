@@ -23,7 +23,7 @@ export interface HintInfo {
   drag?: HintDrag;
 }
 
-export type Gesture = "drag" | "swipe" | "tap" | "turn" | "wipe" | "rub";
+export type Gesture = "drag" | "swipe" | "tap" | "hold" | "turn" | "wipe" | "rub";
 
 /** What `followHint` did. */
 export interface FollowResult {
@@ -134,6 +134,8 @@ export function followHint(h: GameHandle, opts: FollowOptions = {}): FollowResul
       return g.rub(hint, "sweep");
     case "sparkles":
       return g.rub(hint, "circle");
+    case "holding":
+      return g.hold(hint);
     default:
       return g.tap(hint);
   }
@@ -225,6 +227,23 @@ class Gestures {
     if (this.copy()) return this.drag(hint, hint.nodes[0], before, hint.nodes);
     this.lift();
     return this.result(hint, "tap", !usable(hint.hint) || this.state(hint.nodes) !== before);
+  }
+
+  /**
+   * A hand that presses and stays down: the finger holds the node, a frame a move, until the game
+   * has moved on (the hint gone or hidden, or its node), then lifts.
+   */
+  hold(hint: HintInfo): FollowResult {
+    const node = hint.nodes[0];
+    const before = this.state(hint.nodes);
+    this.press(node);
+    while (!this.spent && shown(hint.hint) && shown(node)) {
+      this.h.frames(1);
+      this.moves++;
+    }
+    const movedOn = !shown(hint.hint) || !shown(node);
+    this.lift();
+    return this.result(hint, "hold", movedOn || this.state(hint.nodes) !== before);
   }
 
   /** A moving hand: a drag along it, or a swipe when pressing its node starts no drag. */

@@ -45,12 +45,15 @@ const byZ = (a: Node, b: Node) => (a.zIndex || 0) - (b.zIndex || 0);
 
 /**
  * Draws a node tree on a 2D canvas. World space is design units with y up; the window's
- * height fits the design height. Pictures and texts are baked into bitmaps at the size they
- * are shown at, so a frame is mostly image draws.
+ * height fits the design height (its width, letterboxed, when it is narrower than the design).
+ * Pictures and texts are baked into bitmaps at the size they are shown at, so a frame is mostly
+ * image draws.
  */
 export class CanvasRenderer {
   readonly ctx: Ctx2D;
   background: string;
+  /** Fill of the bars above and below the design rectangle on a canvas narrower than it. */
+  barColour = "#4a3b33";
   readonly bitmaps: BitmapCache;
   readonly glyphs: GlyphImages;
   readonly stats: RenderStats = { nodes: 0, sprites: 0, labels: 0, culled: 0, bakes: 0, bitmaps: 0 };
@@ -119,19 +122,34 @@ export class CanvasRenderer {
     this.stats.culled = 0;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
+    // design units to canvas pixels, y flipped: the canvas height spans the design height, or on
+    // a canvas narrower than the design its width spans the design width, with bars above and below
+    const fitWidth = cw * screen.designHeight < ch * screen.designWidth;
+    const s = fitWidth ? cw / screen.designWidth : ch / screen.designHeight;
+    const visibleX = fitWidth ? 0 : (screen.designWidth - cw / s) / 2;
+    const top = fitWidth ? Math.round((ch - screen.designHeight * s) / 2) : 0;
+    if (fitWidth) {
+      ctx.fillStyle = this.barColour;
+      ctx.fillRect(0, 0, cw, ch);
+    }
     ctx.fillStyle = this.background;
-    ctx.fillRect(0, 0, cw, ch);
-    // design units to canvas pixels: the canvas height spans the design height, y flipped
-    const s = ch / screen.designHeight;
-    const visibleX = (screen.designWidth - cw / s) / 2;
+    ctx.fillRect(0, top, cw, fitWidth ? ch - 2 * top : ch);
     const st = this.stack;
     st[0] = s;
     st[1] = 0;
     st[2] = 0;
     st[3] = -s;
     st[4] = -visibleX * s;
-    st[5] = screen.designHeight * s;
-    this.drawNode(root, 0, 1);
+    st[5] = top + screen.designHeight * s;
+    if (fitWidth) {
+      // nothing of the game shows in the bars
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(0, top, cw, ch - 2 * top);
+      ctx.clip();
+      this.drawNode(root, 0, 1);
+      ctx.restore();
+    } else this.drawNode(root, 0, 1);
     this.stats.bakes = this.bitmaps.bakes;
     this.stats.bitmaps = this.bitmaps.count;
   }

@@ -30,7 +30,7 @@ export interface FocusSource {
  * Mouse, touch and pen on the canvas, as fingers in world space for the engine's touch
  * input. The mouse is finger 0; other pointers get ids from 1 on. A pointer is captured
  * while down, so a drag that leaves the canvas still ends; a cancel counts as an end, and
- * losing focus ends every finger.
+ * losing focus ends every finger. A press on the bars of a letterboxed window is dropped.
  */
 export class PointerInput {
   private fingers = new Map<number, number>();
@@ -88,6 +88,9 @@ export class PointerInput {
     const e = ev as unknown as PointerLike;
     if (e.pointerType === "mouse" && e.button !== 0) return;
     e.preventDefault();
+    // a press on a letterbox bar touches nothing of the game
+    const at = this.world(e);
+    if (!this.fingers.has(e.pointerId) && !this.engine.screen.shows(at)) return;
     const old = this.fingers.get(e.pointerId);
     const id = old ?? (e.pointerType === "mouse" ? 0 : this.nextId++);
     this.fingers.set(e.pointerId, id);
@@ -96,8 +99,7 @@ export class PointerInput {
     } catch {
       // a pointer that is already gone cannot be captured; its end still arrives
     }
-    const p = this.world(e);
-    this.guard(() => this.engine.input.began(id, p.x, p.y));
+    this.guard(() => this.engine.input.began(id, at.x, at.y));
   };
 
   private onMove = (ev: Event): void => {

@@ -88,6 +88,29 @@ describe("PointerInput", () => {
     expect(seen).toEqual(["began 0 512,0"]);
   });
 
+  it.each([
+    // upright: 768 wide shows the design at 0.75 px a unit, 224 px bars above and below
+    { w: 768, h: 1024, bar: 224, scale: 0.75 },
+    // narrower than 4:3
+    { w: 800, h: 768, bar: 84, scale: 800 / 1024 },
+  ])("letterboxes a $w x $h window: the design rectangle shows whole, and a press on a bar touches nothing", ({ w, h, bar, scale }) => {
+    const { canvas, seen, input } = setup({ w, h });
+    // on a bar, above and below the design rectangle
+    canvas.fire("pointerdown", { clientX: 100, clientY: bar / 2 });
+    canvas.fire("pointerup", { clientX: 100, clientY: bar / 2 });
+    canvas.fire("pointerdown", { clientX: 100, clientY: h - bar / 2 });
+    canvas.fire("pointerup", { clientX: 100, clientY: h - bar / 2 });
+    expect(seen).toEqual([]);
+    expect(input.down).toBe(0);
+    expect(engine.records.filter((r) => r.kind === "console")).toEqual([]);
+    // the design rectangle's top-left and bottom-right corners
+    canvas.fire("pointerdown", { clientX: 0, clientY: bar });
+    canvas.fire("pointermove", { clientX: w, clientY: bar + 768 * scale });
+    // a drag that leaves onto a bar ends on the rectangle's edge
+    canvas.fire("pointerup", { clientX: w / 2, clientY: h - 2 });
+    expect(seen).toEqual(["began 0 0,768", "moved 0 1024,0", "ended 0 512,0"]);
+  });
+
   it("ignores hovering and other mouse buttons, and keeps the context menu away", () => {
     const { canvas, seen } = setup();
     canvas.fire("pointermove", { clientX: 10, clientY: 10 });

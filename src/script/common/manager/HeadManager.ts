@@ -8,6 +8,9 @@ import { HeadFollow, HeadGroup, HeadMoveAction, HeadView, headPlace } from "./He
 const GUIDE_NAME = "guide_head";
 const MOVE_NAME = "move_head";
 const CLICK_NAME = "click_head";
+const HOLD_NAME = "hold_head";
+/** Rings that spread from a holding hand's fingertip while it stays down (half a second each). */
+const HOLD_RINGS = 3;
 
 /** The hand pictures' fingertip, as a fraction of the picture (96 x 140, tip at 41, 122). */
 const TIP_X = 41 / 96;
@@ -170,24 +173,47 @@ export class HeadManager {
   addClickHead(node: Node | null | undefined, top = false): void {
     const head = this.place(node, top, CLICK_NAME, "tapping", "addClickHead");
     if (!head) return;
+    this.pressingHand(head, 0.2, 0.35, (ring) => {
+      ring.scale = 0.4;
+      engine().tween(ring).to(0.3, { scaleX: 1.2, scaleY: 1.2 }, { easing: "sineOut" }).to(0.1, { scaleX: 0, scaleY: 0 }).start();
+    });
+  }
+
+  /**
+   * A hand that presses a button that acts while held and stays down on it: it comes down, the
+   * pressed hand stays while rings spread from the fingertip, then it lifts and comes again.
+   * Removed with the tapping hands.
+   */
+  addHoldHead(node: Node | null | undefined, top = false): void {
+    const head = this.place(node, top, HOLD_NAME, "holding", "addHoldHead");
+    if (!head) return;
+    this.pressingHand(head, HOLD_RINGS * 0.5, 0.3, (ring) => {
+      ring.scale = 0.4;
+      engine().tween(ring).to(0.5, { scaleX: 1.1, scaleY: 1.1 }, { easing: "sineOut" }).call(() => (ring.scale = 0.4)).repeat(HOLD_RINGS).call(() => (ring.scale = 0)).start();
+    });
+  }
+
+  /**
+   * A ring and a hand that comes down on the node, stays pressed for `down` seconds (the ring
+   * plays `onPress`), lifts and rests for `rest` seconds, again and again.
+   */
+  private pressingHand(head: Node, down: number, rest: number, onPress: (ring: Node) => void): void {
     const ring = this.picture(head, "quan", "common_png/head_quan");
     ring.scale = 0;
     const hand = this.hand(head, "common_png/head_click1");
     const sprite = hand.getComponent(Sprite)!;
-    const press = (down: boolean) => () => {
-      sprite.path = down ? "common_png/head_click2" : "common_png/head_click1";
-      if (!down) return;
-      ring.scale = 0.4;
-      engine().tween(ring).to(0.3, { scaleX: 1.2, scaleY: 1.2 }, { easing: "sineOut" }).to(0.1, { scaleX: 0, scaleY: 0 }).start();
+    const press = (isDown: boolean) => () => {
+      sprite.path = isDown ? "common_png/head_click2" : "common_png/head_click1";
+      if (isDown) onPress(ring);
     };
     engine()
       .tween(hand)
       .to(0.15, { x: 0, y: 0 }, { easing: "sineIn" })
       .call(press(true))
-      .delay(0.2)
+      .delay(down)
       .call(press(false))
       .to(0.15, { x: HOVER_X, y: HOVER_Y }, { easing: "sineOut" })
-      .delay(0.35)
+      .delay(rest)
       .repeatForever()
       .start();
   }

@@ -51,7 +51,7 @@ export class HeadView extends Node {
 
   get group(): HeadGroup {
     if (this.kind === "moving") return "move";
-    if (this.kind === "tapping") return "click";
+    if (this.kind === "tapping" || this.kind === "holding") return "click";
     return "guide";
   }
 

@@ -42,7 +42,7 @@ export class SceneManager extends BaseSceneManager {
     return engine().screen.visibleSize;
   }
 
-  /** The scale of floating labels and flying icons: 1, smaller only on a screen narrower than the design. */
+  /** The scale of floating labels and flying icons: 1 on every window, since a window narrower than 4:3 still shows the whole design width, letterboxed. */
   getScreenSmallScale(): number {
     const s = engine().screen.visibleSize;
     return Math.min(1, s.width / engine().screen.designWidth);

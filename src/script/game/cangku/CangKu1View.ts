@@ -308,7 +308,8 @@ export class CangKu1View extends StepView {
 
   /**
    * The hand on the button to press: to the lorry with an empty fork; with a crate, the fork to
-   * level 1 and then on towards the shelf's spot.
+   * level 1 and then on towards the shelf's spot. The drive buttons act while held, so their
+   * hand presses and stays down; the fork's buttons take a tap.
    */
   private addAnNiuTiShi(): void {
     const heads = HeadManager.getInstance();
@@ -322,6 +323,7 @@ export class CangKu1View extends StepView {
         button = spot && huo && spot.worldPosition.x < huo.worldPosition.x ? "zuo" : "you";
       }
     }
-    heads.addClickHead(this.getButton(button));
+    if (button === "zuo" || button === "you") heads.addHoldHead(this.getButton(button));
+    else heads.addClickHead(this.getButton(button));
   }
 }

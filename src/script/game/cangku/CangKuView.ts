@@ -1,4 +1,4 @@
-import { DESIGN_WIDTH, Node, TouchEvent, engine } from "../../../engine";
+import { DESIGN_WIDTH, HintEntry, Node, TouchEvent, engine } from "../../../engine";
 import { BaseView } from "../../private/base/BaseView";
 import { getView } from "../../private/base/ViewMap";
 import { SoundManager } from "../../private/manager/SoundManager";
@@ -7,6 +7,7 @@ import { HeadManager } from "../../common/manager/HeadManager";
 import { ParManager } from "../../common/manager/ParManager";
 import { RewardVideoManager } from "../../common/manager/RewardVideoManager";
 import { SpriteManager } from "../../common/manager/SpriteManager";
+import { ViewHands } from "../../common/manager/ViewHands";
 import { LocalManager } from "../../common/manager/LocalManager";
 import { CangKuManager } from "./CangKuManager";
 import { addCheLunZhuan, buttonNode, mainNode, setShown } from "./CangKuNodes";
@@ -51,6 +52,18 @@ export class CangKuView extends BaseView {
     this.changeSuo();
     for (const x of this.part("xinxi")?.children ?? []) x.active = false;
     EffectManager.getInstance().addFuDong2(this.part("chache")?.getChildByName("chenshen"));
+    ViewHands.getInstance().add(this.node, () => this.cardHands());
+  }
+
+  /** The hint cycle's hands: a card's tapping hand while it is drawn, pointing at the card's picture. */
+  private cardHands(): HintEntry[] {
+    const out: HintEntry[] = [];
+    for (const c of this.cards()) {
+      const head = c.getChildByName("head");
+      const anniu = c.getChildByName("anniu");
+      if (head && anniu && head.activeInHierarchy && head.opacity > 0 && c.scaleX > 0) out.push({ kind: "tapping", hint: head, nodes: [anniu] });
+    }
+    return out;
   }
 
   /** The lock marks of games 2 and 3 show while their videos are unwatched. */

@@ -33,6 +33,8 @@ describe("placing hints", () => {
     ["a moving hand", (a, b) => heads().addMoveHead(a, b), "moving:move_head:HeadLayer:a>b"],
     ["a moving hand into a popup, on top", (a, _b, p) => heads().addMoveHead(a, p, true), "moving:move_head:HeadMaxLayer:a>in_popup"],
     ["a tapping hand", (a) => heads().addClickHead(a), "tapping:click_head:HeadLayer:a"],
+    ["a holding hand", (a) => heads().addHoldHead(a), "holding:hold_head:HeadLayer:a"],
+    ["a holding hand on top", (_a, _b, p) => heads().addHoldHead(p, true), "holding:hold_head:HeadMaxLayer:in_popup"],
   ];
 
   it.each(ROWS)("puts %s over its node in its layer", (_what, add, expected) => {
@@ -77,6 +79,24 @@ describe("placing hints", () => {
     expect(xs.filter((x, i) => x === 212 && xs[i - 1] !== 212).length).toBeGreaterThanOrEqual(2);
   });
 
+  it("a holding hand stays pressed down over a second of each run, where a tapping hand only touches", () => {
+    heads().addClickHead(spot("a", -200, 0));
+    heads().addHoldHead(spot("b", 200, 0));
+    const [tap, hold] = game.hints().map((h) => h.hint.getChildByName("shou")!.getComponent(Sprite)!);
+    // the longest run of frames with the pressed hand, over two seconds
+    const longest = (runs: number[]) => Math.max(...runs);
+    const runs = { tap: [0], hold: [0] };
+    for (let i = 0; i < 120; i++) {
+      game.frames(1);
+      for (const [k, sp] of [["tap", tap], ["hold", hold]] as const) {
+        if (sp.path === "common_png/head_click2") runs[k][runs[k].length - 1]++;
+        else runs[k].push(0);
+      }
+    }
+    expect(longest(runs.tap) / 60).toBeLessThan(0.3);
+    expect(longest(runs.hold) / 60).toBeGreaterThan(1.2);
+  });
+
   it("draws the turning arrow mirrored and turning the other way when not clockwise", () => {
     const a = spot("a", 0, 0);
     const b = spot("b", 100, 0);
@@ -115,13 +135,14 @@ describe("placing hints", () => {
       heads().addJianTouHuangGuideHead(n);
       heads().addParticleGuideHead(n);
       heads().addClickHead(n);
+      heads().addHoldHead(n);
       heads().addMoveHead(n, ok);
       heads().addMoveHead(ok, n);
       heads().removeGuideHead(n);
     }
     expect(HeadLayer.getInstance().getLayer().children).toHaveLength(0);
     expect(HeadMaxLayer.getInstance().getLayer().children).toHaveLength(0);
-    expect(game.records.console.filter((l) => l.startsWith("HeadManager."))).toHaveLength(21);
+    expect(game.records.console.filter((l) => l.startsWith("HeadManager."))).toHaveLength(24);
   });
 });
 
@@ -135,21 +156,22 @@ describe("removing and hiding hints", () => {
     heads().addParticleGuideHead(ns[3]);
     heads().addMoveHead(ns[4], ns[5], true);
     heads().addClickHead(ns[5]);
+    heads().addHoldHead(ns[0]);
     return ns;
   }
   const kinds = () => game.hints().map((h) => h.kind);
 
   const ROWS: [what: string, act: () => void, left: HintKind[]][] = [
-    ["removeAllGuideHead removes the guide hints of both layers", () => heads().removeAllGuideHead(), ["tapping", "moving"]],
-    ["removeAllMoveHead removes only the moving hands", () => heads().removeAllMoveHead(), ["pointing", "wipe", "sparkles", "tapping", "turning"]],
-    ["removeAllClickHead removes only the tapping hands", () => heads().removeAllClickHead(), ["pointing", "wipe", "sparkles", "turning", "moving"]],
-    ["setGuideHeadVisible(false) hides the guide hints but not the moving or tapping hands", () => heads().setGuideHeadVisible(false), ["tapping", "moving"]],
-    ["setMoveHeadVisible(false) hides only the moving hands", () => heads().setMoveHeadVisible(false), ["pointing", "wipe", "sparkles", "tapping", "turning"]],
+    ["removeAllGuideHead removes the guide hints of both layers", () => heads().removeAllGuideHead(), ["tapping", "holding", "moving"]],
+    ["removeAllMoveHead removes only the moving hands", () => heads().removeAllMoveHead(), ["pointing", "wipe", "sparkles", "tapping", "holding", "turning"]],
+    ["removeAllClickHead removes only the tapping and holding hands", () => heads().removeAllClickHead(), ["pointing", "wipe", "sparkles", "turning", "moving"]],
+    ["setGuideHeadVisible(false) hides the guide hints but not the moving, tapping or holding hands", () => heads().setGuideHeadVisible(false), ["tapping", "holding", "moving"]],
+    ["setMoveHeadVisible(false) hides only the moving hands", () => heads().setMoveHeadVisible(false), ["pointing", "wipe", "sparkles", "tapping", "holding", "turning"]],
   ];
 
   it.each(ROWS)("%s", (_what, act, left) => {
     everyKind();
-    expect(kinds()).toEqual(["pointing", "wipe", "sparkles", "tapping", "turning", "moving"]);
+    expect(kinds()).toEqual(["pointing", "wipe", "sparkles", "tapping", "holding", "turning", "moving"]);
     act();
     expect(kinds()).toEqual(left);
   });
@@ -158,10 +180,10 @@ describe("removing and hiding hints", () => {
     everyKind();
     heads().setGuideHeadVisible(false);
     heads().setMoveHeadVisible(false);
-    expect(kinds()).toEqual(["tapping"]);
+    expect(kinds()).toEqual(["tapping", "holding"]);
     heads().setGuideHeadVisible();
     heads().setMoveHeadVisible(true);
-    expect(kinds()).toEqual(["pointing", "wipe", "sparkles", "tapping", "turning", "moving"]);
+    expect(kinds()).toEqual(["pointing", "wipe", "sparkles", "tapping", "holding", "turning", "moving"]);
   });
 
   it("removeGuideHead on a cleaned spot leaves the other spots' sparkles and the other hints", () => {

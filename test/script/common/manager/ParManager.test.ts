@@ -167,7 +167,8 @@ describe("floating labels", () => {
     expect(labels).toHaveLength(2);
     const lb = labels[0].getComponent(Label)!;
     expect([lb.fontSize, lb.lineHeight, lb.align, lb.outline, lb.outlineWidth]).toEqual([55, 55, "center", "#ff0000", 3]);
-    expect(labels[0].scaleX).toBeCloseTo(900 / 1024);
+    // a window narrower than 4:3 shows the whole design width (letterboxed), so nothing is made smaller
+    expect(labels[0].scaleX).toBe(1);
     expect(world(labels[0])).toEqual(world(t));
     game.advance(1);
     expect(labels[0].y).toBeCloseTo(labels[1].y);

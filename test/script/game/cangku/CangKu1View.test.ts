@@ -5,6 +5,7 @@ import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
 import { CangKu1View, CHAZI_GAO } from "../../../../src/script/game/cangku/CangKu1View";
 import { XinXiManager } from "../../../../src/script/game/xinxi/XinXiManager";
 import { chooseCard, enterCangKu, hold, finishReward } from "../../../fixtures/cangku";
+import { followSeenHint } from "../../../fixtures/hands";
 
 const S = GAME_STEP;
 let game: PlayHandle;
@@ -111,20 +112,24 @@ describe("goods in", () => {
 });
 
 describe("goods in, played to the end", () => {
-  it("three crates by the hints alone: the reward popup and the floor, one ticket", () => {
-    game = enterCangKu();
+  it.each([1024, 1366, 1792])("three crates by the hints alone at %i x 768, in under 100 follows: the drive buttons' hands are held, the fork's tapped", (width) => {
+    game = enterCangKu({ screen: { width, height: 768 } });
     const before = XinXiManager.getInstance()._jiangquan;
     chooseCard(game, "cangku_1");
     view = game.find("MainLayer/cangku_1").getComponent(CangKu1View)!;
-    let guard = 0;
+    let follows = 0;
     const deliveries: number[] = [];
-    while (view._currentStep !== S.GAME_STEP_CANGKU1_END && guard++ < 2000) {
-      const r = game.followHint();
+    const gestures = new Set<string>();
+    while (view._currentStep !== S.GAME_STEP_CANGKU1_END && follows++ < 100) {
+      const r = followSeenHint(game);
       // no hint only once the game has ended
       if (r === null) expect(view._currentStep).toBe(S.GAME_STEP_CANGKU1_END);
+      else gestures.add(`${r.nodes[0]}:${r.kind}/${r.gesture}${r.done ? "" : " (no)"}`);
       if (view._currentStep === S.GAME_STEP_CANGKU1_SONGHUO_ACTION) deliveries.push(view._ciShu);
     }
+    expect(follows).toBeLessThan(100);
     expect(deliveries).toEqual([1, 2, 3]);
+    expect([...gestures].sort()).toEqual(["shang:tapping/tap", "you:holding/hold", "zuo:holding/hold"]);
     expect(game.find("GameButtonLayer/cangku_anniu").active).toBe(false);
     expect(game.find("MainLayer/cangku_1/chache").scaleX).toBe(-1);
     finishReward(game);

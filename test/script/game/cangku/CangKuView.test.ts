@@ -6,7 +6,8 @@ import { CangKuView } from "../../../../src/script/game/cangku/CangKuView";
 import { CangKu1View } from "../../../../src/script/game/cangku/CangKu1View";
 import { XinXiManager } from "../../../../src/script/game/xinxi/XinXiManager";
 import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
-import { chooseCard, enterCangKu } from "../../../fixtures/cangku";
+import { chooseCard, enterCangKu, finishReward } from "../../../fixtures/cangku";
+import { followSeenUntil, handNotSeen } from "../../../fixtures/hands";
 
 let game: PlayHandle;
 afterEach(() => game?.dispose());
@@ -39,13 +40,28 @@ describe("the selection screen", () => {
     expect(game.find("MainLayer/cangku/kaishi").active).toBe(false);
     expect(game.find("GameButtonLayer/guitai_anniu").active).toBe(true);
     expect(game.find("GameButtonLayer/cangku_anniu").active).toBe(false);
-    // the hint cycle shows the hand of each card in turn
+    // the hint cycle shows the hand of each card in turn, and every hand drawn is a hint on its card
     const seen = new Set<number>();
     for (let f = 0; f < 60 * 6; f++) {
       game.frames(1);
-      [1, 2, 3].forEach((k) => card(k).getChildByName("head")!.opacity === 255 && seen.add(k));
+      const drawn = [1, 2, 3].filter((k) => card(k).getChildByName("head")!.opacity === 255);
+      drawn.forEach((k) => seen.add(k));
+      const hinted = game.hints().map((h) => `${h.kind}:${h.nodes[0].parent!.name}/${h.nodes[0].name}`);
+      expect(hinted).toEqual(drawn.map((k) => `tapping:cangku_${k}/anniu`));
+      for (const h of game.hints()) expect(handNotSeen(game, h)).toBeNull();
     }
     expect([...seen].sort()).toEqual([1, 2, 3]);
+  });
+
+  it.each([1024, 1366, 1792])("is led from its cards to its reward by the hands alone at %i x 768", (width) => {
+    game = enterCangKu({ screen: { width, height: 768 } });
+    const before = XinXiManager.getInstance()._jiangquan;
+    const followed = followSeenUntil(game, () => game.tryFind("UiLayer/cangku_jiangli") !== null, "the reward popup", 40);
+    // the first card's hand, the start button's, then the goods-in game's own hands
+    expect(followed.slice(0, 2)).toEqual(["anniu", "kaishi"]);
+    expect(CangKuManager.getInstance()._cangKuNum).toBe(1);
+    finishReward(game);
+    expect(XinXiManager.getInstance()._jiangquan).toBe(before + 1);
   });
 
   it("keeps one chosen card, its description only, and ignores a second tap within 0.3 s", () => {
