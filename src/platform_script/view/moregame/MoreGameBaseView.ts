@@ -92,8 +92,8 @@ export abstract class MoreGameBaseView extends BaseView {
   }
 
   /** A part of the view: a panel has it at its root, a popup in its frame "kuang". */
-  protected part(name: string): Node | null {
-    return this.node.getChildByName(name) ?? this.node.getChildByPath(`kuang/${name}`);
+  part(name: string): Node | null {
+    return super.part(name) ?? super.part(`kuang/${name}`);
   }
 
   /** The buttons this view answers, in the order they are tried. */

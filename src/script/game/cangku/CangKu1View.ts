@@ -56,11 +56,6 @@ export class CangKu1View extends StepView {
   };
 
   // ---- nodes ----
-  private part(path: string): Node | null {
-    let n: Node | null = this.node;
-    for (const name of path.split("/")) n = n?.getChildByName(name) ?? null;
-    return n;
-  }
   getBg(): Node | null {
     return this.part("bg");
   }

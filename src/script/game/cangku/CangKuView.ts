@@ -32,10 +32,6 @@ export class CangKuView extends BaseView {
   /** The card the next hint beat shows. */
   _tiaoNum = 0;
 
-  private part(name: string): Node | null {
-    return this.node.getChildByName(name);
-  }
-
   private cards(): Node[] {
     const g = this.part("guanka");
     return CARDS.map((c) => g?.getChildByName(c)).filter((n): n is Node => !!n);

@@ -70,10 +70,6 @@ export class DanGaoView extends GuiTaiView {
   /** The number of every piece placed, in order: the three bases first. */
   _danGaoPeiList: number[] = [];
 
-  part(name: string): Node | null {
-    return this.node.getChildByName(name);
-  }
-
   /** Slot k (1 to 3). */
   getCaoWei(k: number): Node | null {
     return this.part("dangao")?.getChildByName(String(k)) ?? null;

@@ -67,10 +67,6 @@ export class GaoDianView extends GuiTaiView {
     [S.GAME_STEP_NAHUO_END]: { enter: () => this.addJieShu() },
   };
 
-  part(name: string): Node | null {
-    return this.node.getChildByName(name);
-  }
-
   gui(name: string): Node | null {
     return this.part("gaodiangui")?.getChildByName(name) ?? null;
   }

@@ -42,10 +42,6 @@ export class RiYongPinView extends GuiTaiView {
     [S.GAME_STEP_NAHUO_END]: { enter: () => this.addNaHuoJieShu({ tui: true }) },
   };
 
-  private part(name: string): Node | null {
-    return this.node.getChildByName(name);
-  }
-
   private getJia(): Node | null {
     return this.part("riyongpinjia");
   }

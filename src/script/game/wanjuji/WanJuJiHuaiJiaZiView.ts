@@ -30,9 +30,6 @@ const KAI_DELAY = 0.3;
 export class WanJuJiHuaiJiaZiView extends StepView {
   static readonly className = "WanJuJiHuaiJiaZiView";
 
-  private part(path: string): Node | null {
-    return this.node.getChildByPath(path);
-  }
   private setActive(n: Node | null | undefined, active: boolean): void {
     if (n) n.active = active;
   }

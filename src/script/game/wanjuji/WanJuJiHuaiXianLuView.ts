@@ -46,9 +46,6 @@ export class WanJuJiHuaiXianLuView extends StepView {
   /** Turning moves since the screws' pictures last swapped. */
   _qieHuanNum = 0;
 
-  private part(path: string): Node | null {
-    return this.node.getChildByPath(path);
-  }
   getLuoSi(): Node[] {
     return this.part("luosi")?.children ?? [];
   }

@@ -81,12 +81,6 @@ export class WanJuJiView extends GuiTaiView {
     [S.GAME_STEP_NAHUO_END]: { enter: () => this.addNaHuoJieShu() },
   };
 
-  /** A node by its path below the root. */
-  part(path: string): Node | null {
-    let n: Node | null = this.node;
-    for (const name of path.split("/")) n = n?.getChildByName(name) ?? null;
-    return n;
-  }
   getZhuaZi(): Node | null {
     return this.part("zhuazi");
   }

@@ -89,8 +89,8 @@ export class YiFuJiaXiView extends StepView {
 
   // ---- parts
 
-  private part(path: string): Node | null {
-    const n = this.node.getChildByPath(path);
+  part(path: string): Node | null {
+    const n = super.part(path);
     if (!n) engine().log.once(`yifujia-xi:${path}`, `${this.componentName}: no node "${path}"`);
     return n;
   }

@@ -95,10 +95,6 @@ export class YuGangView extends GuiTaiView {
     [S.GAME_STEP_NAHUO_END]: { enter: () => this.addNaHuoJieShu() },
   };
 
-  private part(name: string): Node | null {
-    return this.node.getChildByName(name);
-  }
-
   private tank(name: string): Node | null {
     return this.part("yugang")?.getChildByName(name) ?? null;
   }
