@@ -6,6 +6,7 @@ import { ParManager } from "../../common/manager/ParManager";
 import { EventManager } from "../../private/manager/EventManager";
 import type { Component } from "../../../engine";
 import { openedPrefab } from "../../common/manager/PrefabPaths";
+import { setShown } from "../../common/manager/NodeManager";
 
 const JIANGLI_PREFAB = openedPrefab("prefabs/cangku/cangku_jiangli");
 
@@ -18,9 +19,7 @@ export function buttonNode(name: string): Node | null {
   return GameButtonLayer.getInstance().getLayer().getChildByName(name);
 }
 
-export function setShown(node: Node | null | undefined, shown: boolean): void {
-  if (node && !node.destroyed) node.active = shown;
-}
+export { setShown };
 
 /**
  * Every game's end: the pause button goes, the celebration, and 2 s later the reward popup;

@@ -2,7 +2,7 @@ import { Node, Vec2, engine } from "../../../engine";
 import { DrawLineManager } from "../../common/manager/DrawLineManager";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
-import { NodeManager } from "../../common/manager/NodeManager";
+import { NodeManager, setShown } from "../../common/manager/NodeManager";
 import { ParManager } from "../../common/manager/ParManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { ADDSUI_DIR, UiLayer } from "../../private/layer/UiLayer";
@@ -66,17 +66,13 @@ export class WanJuJiHuaiXianLuView extends StepView {
       if (pics[1]) pics[1].active = false;
     }
     for (const loose of this.part("ningxia")?.children ?? []) loose.active = false;
-    for (const name of ["xian/duanhao", "jiaobu"]) this.setActive(this.part(name), false);
+    for (const name of ["xian/duanhao", "jiaobu"]) setShown(this.part(name), false);
     const strip = this.part("jiaobuxian/jiaobu1");
     if (strip) strip.opacity = 1;
     const mark = this.part("jiaobuxian/jiaobu2");
-    this.setActive(mark, false);
+    setShown(mark, false);
     EffectManager.getInstance().playFade(mark);
     this.scheduleOnce(() => this.changeStep(S.GAME_STEP_WANJUJIA_WEIXIU_XIANLU_UI_LUOSI_XIA), KAI_DELAY);
-  }
-
-  private setActive(n: Node | null | undefined, active: boolean): void {
-    if (n) n.active = active;
   }
 
   /** A turning hand, above the popups, on the first screw not yet out (or in). */
@@ -178,10 +174,10 @@ export class WanJuJiHuaiXianLuView extends StepView {
       lines.drawLine(hua, at, XIAN.color, XIAN.width);
       const end = this.part("xian/duan1");
       if (!this.getIsClickNode(end, at)) return;
-      this.setActive(end, false);
+      setShown(end, false);
       const mended = this.part("xian/duanhao");
-      this.setActive(mended, true);
-      this.setActive(mended?.children[0], false);
+      setShown(mended, true);
+      setShown(mended?.children[0], false);
       lines.clearDrawLine(hua);
       SoundManager.getInstance().stopLoopEffect("dianliu");
       this.clickNode = null;
@@ -203,20 +199,20 @@ export class WanJuJiHuaiXianLuView extends StepView {
     doneAt: "max",
     onGrab: (strip) => {
       this.clickNode = strip;
-      this.setActive(this.part("jiaobuxian/jiaobu2"), true);
+      setShown(this.part("jiaobuxian/jiaobu2"), true);
     },
     onDone: (strip) => {
       SoundManager.getInstance().playEffect("sijiaodai");
       strip.x = JIAOBU_MAX;
       strip.active = false;
-      this.setActive(this.part("jiaobuxian/jiaobu2"), false);
+      setShown(this.part("jiaobuxian/jiaobu2"), false);
       const tape = this.part("xian/duanhao")?.children[0];
-      this.setActive(tape, true);
+      setShown(tape, true);
       ParManager.getInstance().addWanChengXiaoParticle(tape);
     },
     onLetGo: (strip) => {
       strip.x = JIAOBU_MIN;
-      this.setActive(this.part("jiaobuxian/jiaobu2"), false);
+      setShown(this.part("jiaobuxian/jiaobu2"), false);
       this.clickNode = null;
     },
     next: S.GAME_STEP_WANJUJIA_WEIXIU_XIANLU_UI_DIANLU_XIA,
@@ -237,7 +233,7 @@ export class WanJuJiHuaiXianLuView extends StepView {
     },
     [S.GAME_STEP_WANJUJIA_WEIXIU_XIANLU_UI_DIANLU_SHANG_ACTION]: {
       enter: () => {
-        this.setActive(this.part("xianlu2"), false);
+        setShown(this.part("xianlu2"), false);
         this.addDianLuYiDong(DIANLU_JU, S.GAME_STEP_WANJUJIA_WEIXIU_XIANLU_UI_LIANXIAN);
       },
     },
@@ -280,7 +276,7 @@ export class WanJuJiHuaiXianLuView extends StepView {
 
   /** The board is down: its bracket shows and the screws drop back in one after another. */
   private addLuoSiHuiLai(): void {
-    this.setActive(this.part("xianlu2"), true);
+    setShown(this.part("xianlu2"), true);
     const e = engine();
     const screws = this.getLuoSi();
     screws.forEach((screw, i) => {

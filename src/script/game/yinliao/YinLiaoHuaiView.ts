@@ -14,6 +14,7 @@ import { HuaiView } from "../huai/HuaiView";
 import { ExpectedKeys } from "../kit/ExpectedKeys";
 import { BOX_TIME, addToolChu, addToolJin } from "../kit/GongJu";
 import { DEFAULT_TIP, DragRule, StepSpec, StepTable, Tip } from "../kit/StepSpec";
+import { setShown } from "../../common/manager/NodeManager";
 
 const S = GAME_STEP;
 /** The cloth takes 5 off a puddle's opacity per move; three puddles at 255 fill its bar. */
@@ -216,7 +217,7 @@ export class YinLiaoHuaiView extends HuaiView {
   private jiaGe(step: GAME_STEP, key: string, next: GAME_STEP): StepSpec {
     return {
       enter: () => {
-        if (step === S.GAME_STEP_YINLIAO_BUHUO_JIQI_XUANJIAGE1) this.setActive(this.getTool("chupiaojiqi/tubiao"), true);
+        if (step === S.GAME_STEP_YINLIAO_BUHUO_JIQI_XUANJIAGE1) setShown(this.getTool("chupiaojiqi/tubiao"), true);
       },
       hint: () => this._keys.arm((k) => k.name === key),
       tap: this._keys.tapRule((k) => {
@@ -224,10 +225,6 @@ export class YinLiaoHuaiView extends HuaiView {
         return next;
       }),
     };
-  }
-
-  private setActive(node: Node | null | undefined, active: boolean): void {
-    if (node) node.active = active;
   }
 
   protected _steps: StepTable = {
@@ -280,7 +277,7 @@ export class YinLiaoHuaiView extends HuaiView {
       enter: () => {
         addToolChu(this.getTool("buhuoxiang"), {}, () => this.changeStep(S.GAME_STEP_YINLIAO_BUHUO_TANKUANG_SHANGHUA));
         const card = this.getTool("biaoqian");
-        this.setActive(card, true);
+        setShown(card, true);
         EffectManager.getInstance().playBySmallToBig(card);
       },
     },

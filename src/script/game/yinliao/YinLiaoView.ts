@@ -5,7 +5,7 @@ import { GuiTaiView, getZhuangXiuLevel } from "../guitai/GuiTaiView";
 import { GuiTaiNaHuo } from "../guitai/GuiTaiNaHuo";
 import { getSuiJiBuTong } from "../guitai/SuiJiBuTong";
 import { HeadManager } from "../../common/manager/HeadManager";
-import { NodeManager } from "../../common/manager/NodeManager";
+import { NodeManager, setShown } from "../../common/manager/NodeManager";
 import { SpriteManager } from "../../common/manager/SpriteManager";
 import { UtilsManager } from "../../common/manager/UtilsManager";
 import { SoundManager } from "../../private/manager/SoundManager";
@@ -93,10 +93,6 @@ export class YinLiaoView extends GuiTaiView {
   private getYinLiao(k: number): Node[] {
     return (this.guiPart("yinliao")?.children ?? []).filter((c) => c.name === "yinliao_" + k);
   }
-  private setActive(node: Node | null | undefined, active: boolean): void {
-    if (node) node.active = active;
-  }
-
   onRun(): void {
     this.addQiang();
     this.addDiMian();
@@ -144,13 +140,13 @@ export class YinLiaoView extends GuiTaiView {
   }
 
   addZhengChang(): void {
-    for (const name of ["dao", "qiti1", "qiti2"]) this.setActive(this.guiPart(name), false);
+    for (const name of ["dao", "qiti1", "qiti2"]) setShown(this.guiPart(name), false);
     this.changeStep(S.GAME_STEP_NAHUO_YINLIAO_GOUWUCHE_JIN);
   }
 
   /** In a damage phase no door is shown. */
   addPoHuai(buwei: 1 | 2): void {
-    for (const name of ["reqi1", "reqi2", "kai1", "kai2"]) this.setActive(this.guiPart(name), false);
+    for (const name of ["reqi1", "reqi2", "kai1", "kai2"]) setShown(this.guiPart(name), false);
     if (buwei === 1) this.addPoHuaiQingXi();
     else this.addPoHuaiBuHuo();
   }
@@ -160,10 +156,10 @@ export class YinLiaoView extends GuiTaiView {
    * puddle; the place each came from (its drink's first even-tagged copy) is empty.
    */
   addPoHuaiQingXi(): void {
-    this.setActive(this.guiPart("qiti1"), false);
-    this.setActive(this.guiPart("qiti2"), false);
+    setShown(this.guiPart("qiti1"), false);
+    setShown(this.guiPart("qiti2"), false);
     const dao = this.guiPart("dao");
-    this.setActive(dao, true);
+    setShown(dao, true);
     const bottles = dao?.children ?? [];
     const kinds = getSuiJiBuTong(Math.min(DAO_COUNT, bottles.length), 1, YINLIAO_TOP);
     const sprites = SpriteManager.getInstance();
@@ -189,11 +185,11 @@ export class YinLiaoView extends GuiTaiView {
    * smell; two other drinks' even-tagged copies are gone, their shadows hidden.
    */
   addPoHuaiBuHuo(): void {
-    this.setActive(this.guiPart("dao"), false);
+    setShown(this.guiPart("dao"), false);
     const e = UtilsManager.getInstance().getRandomInt(1, YINLIAO_TOP);
     for (const name of ["qiti1", "qiti2"]) {
       const group = this.guiPart(name);
-      this.setActive(group, true);
+      setShown(group, true);
       for (const c of group?.children ?? []) c.active = c.name === "yinliao_" + e;
     }
     const nodes = NodeManager.getInstance();
@@ -202,7 +198,7 @@ export class YinLiaoView extends GuiTaiView {
       for (const c of this.getYinLiao(d)) {
         if (nodes.getTag(c) % 2 !== 0) continue;
         c.opacity = KONG;
-        this.setActive(nodes.getYingZi(c), false);
+        setShown(nodes.getYingZi(c), false);
       }
     }
     this.getHuaiView("YinLiaoHuaiView")?.addCaoZuoBuHuo();
