@@ -1,4 +1,4 @@
-import { Node, Vec2, engine } from "../../../engine";
+import { Node, engine } from "../../../engine";
 import { DrawLineManager } from "../../common/manager/DrawLineManager";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
@@ -11,6 +11,7 @@ import { getView } from "../../private/base/ViewMap";
 import { GAME_STEP } from "../kit/GameStep";
 import { StepView } from "../kit/StepView";
 import { DEFAULT_TIP, SlideRule, StepTable, TurnRule } from "../kit/StepSpec";
+import { swipeRule } from "../kit/Swipe";
 
 const S = GAME_STEP;
 /** A screw's inner part stands at 0 when in and at 24.5 when out; each move turns it 0.3. */
@@ -140,16 +141,7 @@ export class WanJuJiHuaiXianLuView extends StepView {
 
   /** The board swiped up (or down) by 30 or more on the screen. */
   private getDianLuRule(shang: boolean, next: GAME_STEP): SlideRule {
-    return {
-      handle: () => this.part("xianlu"),
-      axis: "none",
-      onLetGo: (_board, from: Vec2, to: Vec2) => {
-        const dy = to.y - from.y;
-        if (shang ? dy < DIANLU_HUA : dy > -DIANLU_HUA) return;
-        HeadManager.getInstance().removeAllMoveHead();
-        this.changeStep(next);
-      },
-    };
+    return swipeRule(() => this.part("xianlu"), shang ? "up" : "down", DIANLU_HUA, () => this.changeStep(next));
   }
 
   private addDianLuYiDong(dy: number, next: GAME_STEP): void {

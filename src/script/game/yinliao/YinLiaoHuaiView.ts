@@ -14,6 +14,7 @@ import { HuaiView } from "../huai/HuaiView";
 import { ExpectedKeys } from "../kit/ExpectedKeys";
 import { BOX_TIME, addToolChu, addToolJin } from "../kit/GongJu";
 import { DEFAULT_TIP, DragRule, StepSpec, StepTable, Tip } from "../kit/StepSpec";
+import { swipeRule } from "../kit/Swipe";
 import { setShown } from "../../common/manager/NodeManager";
 
 const S = GAME_STEP;
@@ -283,16 +284,9 @@ export class YinLiaoHuaiView extends HuaiView {
     },
     [S.GAME_STEP_YINLIAO_BUHUO_TANKUANG_SHANGHUA]: {
       hint: () => HeadManager.getInstance().addMoveHead(this.getTool("biaoqian/biaoqian_huai"), this.getTool("p1")),
-      slide: {
-        handle: () => this.getTool("biaoqian/biaoqian_huai"),
-        axis: "none",
-        onLetGo: (_label, from, to) => {
-          if (to.y - from.y < SHANGHUA_MIN) return;
-          HeadManager.getInstance().removeAllMoveHead();
-          this.changeStep(S.GAME_STEP_YINLIAO_BUHUO_TANKUANG_SHANGHUA_ACTION);
-        },
+      slide: swipeRule(() => this.getTool("biaoqian/biaoqian_huai"), "up", SHANGHUA_MIN, () => this.changeStep(S.GAME_STEP_YINLIAO_BUHUO_TANKUANG_SHANGHUA_ACTION), {
         onDone: () => {},
-      },
+      }),
     },
     [S.GAME_STEP_YINLIAO_BUHUO_TANKUANG_SHANGHUA_ACTION]: {
       enter: () => {
