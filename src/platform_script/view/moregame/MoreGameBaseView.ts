@@ -1,11 +1,10 @@
 import { Node, TouchEvent, buildTree } from "../../../engine";
 import { BaseView } from "../../../script/private/base/BaseView";
-import { LanguageManager } from "../../../script/private/manager/LanguageManager";
 import { UiLayer } from "../../../script/private/layer/UiLayer";
 import { PlatformManager } from "../../PlatformManager";
 import { SDKManager } from "../../SDKManager";
 import { openLanguageSelect } from "../language/LanguageSelectView";
-import { showLanguageParts } from "../languageParts";
+import { showLanguagePair, showLanguageParts } from "../languageParts";
 import { VqAppBaseView } from "./VqAppBaseView";
 import { VqAppManager } from "./VqAppManager";
 import type { VqAppObject } from "./VqAppObject";
@@ -63,11 +62,7 @@ export abstract class MoreGameBaseView extends BaseView {
   }
 
   private showLanguage(): void {
-    const zh = LanguageManager.getInstance().isZhongWen();
-    const cn = this.node.getChildByName("zhongwen");
-    const en = this.node.getChildByName("yingwen");
-    if (cn) cn.active = zh;
-    if (en) en.active = !zh;
+    showLanguagePair(this.node.getChildByName("zhongwen"), this.node.getChildByName("yingwen"));
     showLanguageParts(this.node);
   }
 
