@@ -8,7 +8,7 @@ import { SoundManager } from "../../private/manager/SoundManager";
 import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
 import { GAME_STEP } from "../kit/GameStep";
 import { addBuHuoXiangWu, getBuHuoRule } from "../huai/HuaiBuHuoXiang";
-import { addCaShi, addJinDu, changeJinDu } from "../huai/HuaiCaShi";
+import { addCaShiBar, addJinDu } from "../huai/HuaiCaShi";
 import { getLaJiTongRule } from "../huai/HuaiLaJiTong";
 import { HuaiView } from "../huai/HuaiView";
 import { ExpectedKeys } from "../kit/ExpectedKeys";
@@ -157,15 +157,21 @@ export class YinLiaoHuaiView extends HuaiView {
   }
 
   private addCaShui(path: string, dao: boolean, tip: Vec2): void {
-    for (const shui of this.getShui(path)) {
-      if (!this.getIsClickNodeRect(shui, tip, REACH)) continue;
-      addCaShi(shui, MABU);
-      if (dao) {
+    const spots = this.getShui(path);
+    if (!dao) {
+      addCaShiBar(this, tip, { spots, rule: MABU, reach: REACH, share: (shui) => 1 - shui.opacity / 255 });
+      return;
+    }
+    addCaShiBar(this, tip, {
+      spots,
+      rule: MABU,
+      reach: REACH,
+      full: PUDDLES_FULL,
+      onRub: (shui) => {
         const shadow = shui.parent?.getChildByName("shui_yingzi");
         if (shadow) shadow.opacity = shui.opacity;
-        changeJinDu(this.getTool("jindu"), 1 - this.getShui(path).reduce((s, p) => s + p.opacity, 0) / PUDDLES_FULL);
-      } else changeJinDu(this.getTool("jindu"), 1 - shui.opacity / 255);
-    }
+      },
+    });
   }
 
   /** The tool before it taken out (the cloth's bar shrinks away), and the box filled with one item per empty place and brought in. */
