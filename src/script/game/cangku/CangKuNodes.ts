@@ -4,6 +4,7 @@ import { GameButtonLayer } from "../../common/layer/GameButtonLayer";
 import { UiLayer } from "../../private/layer/UiLayer";
 import { ParManager } from "../../common/manager/ParManager";
 import { EventManager } from "../../private/manager/EventManager";
+import { SoundManager } from "../../private/manager/SoundManager";
 import type { Component } from "../../../engine";
 import { openedPrefab } from "../../common/manager/PrefabPaths";
 import { setShown } from "../../common/manager/NodeManager";
@@ -41,4 +42,21 @@ export function addCheLunZhuan(chache: Node, angle: number, time: number): void 
   for (const w of chache.getChildByName("chelun")?.children ?? []) {
     engine().tween(w).to(time, { angle }).call(() => (w.angle = 0)).start();
   }
+}
+
+/**
+ * A forklift's drive with its engine sound: the wheels turn to `angle` while it goes to x `to`
+ * (or by `by`) in `time`; at the end the sound stops and `done` runs, at once without a forklift.
+ */
+export function addCheXingShi(chache: Node | null | undefined, move: { to: number } | { by: number }, time: number, angle: number, done?: () => void): void {
+  const sounds = SoundManager.getInstance();
+  sounds.playLoopEffect("yinqing");
+  const end = () => {
+    sounds.stopLoopEffect("yinqing");
+    done?.();
+  };
+  if (!chache) return end();
+  addCheLunZhuan(chache, angle, time);
+  const drive = engine().tween(chache);
+  ("to" in move ? drive.to(time, { x: move.to }) : drive.by(time, { x: move.by })).call(end).start();
 }
