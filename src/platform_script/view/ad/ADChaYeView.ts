@@ -1,6 +1,6 @@
 import { Node, TouchEvent, engine } from "../../../engine";
 import { ADLayer } from "../../../script/private/layer/ADLayer";
-import { LanguageManager } from "../../../script/private/manager/LanguageManager";
+import { showLanguagePair } from "../languageParts";
 import { NodeManager } from "../../../script/common/manager/NodeManager";
 import { AlignManager, SCREEN_DIR } from "../../AlignManager";
 import { ADBaseView } from "./ADBaseView";
@@ -40,13 +40,9 @@ export class ADChaYeView extends ADBaseView {
   }
 
   private showLanguage(): void {
-    const zh = LanguageManager.getInstance().isZhongWen();
     for (const path of ["zhuti/wan", "zhuti/moreapp"]) {
       const n = this.node.getChildByPath(path);
-      const cn = n?.getChildByName("cn");
-      const en = n?.getChildByName("en");
-      if (cn) cn.active = zh;
-      if (en) en.active = !zh;
+      showLanguagePair(n?.getChildByName("cn"), n?.getChildByName("en"));
     }
   }
 

@@ -1,12 +1,11 @@
 import { Node, TouchEvent, buildTree } from "../../../engine";
 import { BaseView } from "../../../script/private/base/BaseView";
-import { LanguageManager } from "../../../script/private/manager/LanguageManager";
 import { UiLayer } from "../../../script/private/layer/UiLayer";
 import { PlatformManager } from "../../PlatformManager";
 import { JiaZhangManager } from "../jiazhang/JiaZhangManager";
 import { SDKManager } from "../../SDKManager";
 import { openLanguageSelect } from "../language/LanguageSelectView";
-import { showLanguageParts } from "../languageParts";
+import { showLanguagePair, showLanguageParts } from "../languageParts";
 import { VqAppBaseView } from "./VqAppBaseView";
 import { VqAppManager } from "./VqAppManager";
 import type { VqAppObject } from "./VqAppObject";
@@ -64,11 +63,7 @@ export abstract class MoreGameBaseView extends BaseView {
   }
 
   private showLanguage(): void {
-    const zh = LanguageManager.getInstance().isZhongWen();
-    const cn = this.node.getChildByName("zhongwen");
-    const en = this.node.getChildByName("yingwen");
-    if (cn) cn.active = zh;
-    if (en) en.active = !zh;
+    showLanguagePair(this.node.getChildByName("zhongwen"), this.node.getChildByName("yingwen"));
     showLanguageParts(this.node);
   }
 
@@ -93,8 +88,8 @@ export abstract class MoreGameBaseView extends BaseView {
   }
 
   /** A part of the view: a panel has it at its root, a popup in its frame "kuang". */
-  protected part(name: string): Node | null {
-    return this.node.getChildByName(name) ?? this.node.getChildByPath(`kuang/${name}`);
+  part(name: string): Node | null {
+    return super.part(name) ?? super.part(`kuang/${name}`);
   }
 
   /** The buttons this view answers, in the order they are tried. */

@@ -1,6 +1,6 @@
 import { TouchEvent } from "../../../engine";
 import { BaseView } from "../../../script/private/base/BaseView";
-import { LanguageManager } from "../../../script/private/manager/LanguageManager";
+import { showLanguagePair } from "../languageParts";
 import { UiLayer } from "../../../script/private/layer/UiLayer";
 import { AddViewManager } from "../../AddViewManager";
 
@@ -14,11 +14,7 @@ export class YinSiZhengCeView extends BaseView {
   static readonly className = "YinSiZhengCeView";
 
   onRun(): void {
-    const zh = LanguageManager.getInstance().isZhongWen();
-    const cn = this.node.getChildByPath("kuang/yinsizhengce_zhongwen");
-    const en = this.node.getChildByPath("kuang/yinsizhengce_yingwen");
-    if (cn) cn.active = zh;
-    if (en) en.active = !zh;
+    showLanguagePair(this.node.getChildByPath("kuang/yinsizhengce_zhongwen"), this.node.getChildByPath("kuang/yinsizhengce_yingwen"));
   }
 
   onTouchBegan(e: TouchEvent): boolean {

@@ -6,6 +6,11 @@ import { TagView } from "../view/TagView";
 export const PROGRESS_MIN = 0.001;
 export const PROGRESS_MAX = 1;
 
+/** Shows or hides a node; a missing or destroyed node is left alone. */
+export function setShown(node: Node | null | undefined, shown: boolean): void {
+  if (node && !node.destroyed) node.active = shown;
+}
+
 /** Node helpers shared by every screen: besides the base's, shadows and progress bars. */
 export class NodeManager extends BaseNodeManager {
   static getInstance(): NodeManager {

@@ -7,7 +7,7 @@ import { ParManager } from "../../common/manager/ParManager";
 import { GAME_STEP } from "../kit/GameStep";
 import { StepView } from "../kit/StepView";
 import type { StepTable } from "../kit/StepSpec";
-import { addCangKuWan, addCheLunZhuan, mainNode, setShown } from "./CangKuNodes";
+import { addCangKuWan, addCheXingShi, mainNode, setShown } from "./CangKuNodes";
 
 declare module "../../private/base/ViewMap" {
   interface ViewMap {
@@ -56,11 +56,6 @@ export class CangKu1View extends StepView {
   };
 
   // ---- nodes ----
-  private part(path: string): Node | null {
-    let n: Node | null = this.node;
-    for (const name of path.split("/")) n = n?.getChildByName(name) ?? null;
-    return n;
-  }
   getBg(): Node | null {
     return this.part("bg");
   }
@@ -131,17 +126,12 @@ export class CangKu1View extends StepView {
       engine().tween(huoche).to(0.5, { x }).start();
     }
     const chache = this.getCheChe();
-    sounds.playLoopEffect("yinqing");
-    const arrived = () => {
-      sounds.stopLoopEffect("yinqing");
+    const x = chache?.x ?? 0;
+    if (chache) chache.x = x - DESIGN_WIDTH;
+    addCheXingShi(chache, { to: x }, 2, -720, () => {
       this.changeStep(S.GAME_STEP_CANGKU1_HUOJIN);
       setShown(this.part("bg/huojia1"), true);
-    };
-    if (!chache) return arrived();
-    const x = chache.x;
-    chache.x = x - DESIGN_WIDTH;
-    addCheLunZhuan(chache, -720, 2);
-    engine().tween(chache).to(2, { x }).call(arrived).start();
+    });
   }
 
   /** The next crate slides out of the lorry; after the third the game ends. */

@@ -9,7 +9,7 @@ import { GAME_STEP } from "../kit/GameStep";
 import { StepView } from "../kit/StepView";
 import type { DragRule, StepTable, TapRule } from "../kit/StepSpec";
 import { CangKuHuoJia } from "./CangKuHuoJia";
-import { addCangKuWan, addCheLunZhuan } from "./CangKuNodes";
+import { addCangKuWan, addCheXingShi } from "./CangKuNodes";
 
 declare module "../../private/base/ViewMap" {
   interface ViewMap {
@@ -150,8 +150,6 @@ export class CangKu2View extends StepView {
     const utils = UtilsManager.getInstance();
     this._huoWuXuQiu = utils.getRandomInt(1, 2);
     this._huoWuNum = utils.getRandomInt(1, this._ciShu === 1 ? 2 : 3);
-    const sounds = SoundManager.getInstance();
-    sounds.playLoopEffect("yinqing");
     const che = this.getCheChe();
     const xuqiu = this.getXuQiu();
     if (xuqiu) {
@@ -164,34 +162,24 @@ export class CangKu2View extends StepView {
     }
     const num = this.getNum();
     if (num) num.string = `x${this._huoWuNum}`;
-    const arrived = () => {
-      sounds.stopLoopEffect("yinqing");
-      this.changeStep(S.GAME_STEP_CANGKU2_NAHUO);
-    };
-    if (!che) return arrived();
-    che.active = true;
-    che.x = this._cheX - CHE_WAY;
-    addCheLunZhuan(che, 720, 2);
-    engine().tween(che).to(2, { x: this._cheX }).call(arrived).start();
+    if (che) {
+      che.active = true;
+      che.x = this._cheX - CHE_WAY;
+    }
+    addCheXingShi(che, { to: this._cheX }, 2, 720, () => this.changeStep(S.GAME_STEP_CANGKU2_NAHUO));
   }
 
   /** The loaded forklift drives off, leaves its crates and the next one comes. */
   private addCheChu(): void {
-    const sounds = SoundManager.getInstance();
-    sounds.playLoopEffect("yinqing");
     const che = this.getCheChe();
-    const gone = () => {
+    addCheXingShi(che, { by: -CHE_WAY }, 2, -720, () => {
       if (che) {
         che.active = false;
         che.x = this._cheX;
       }
       for (const w of this.getHuoWei()) w.removeAllChildren();
-      sounds.stopLoopEffect("yinqing");
       this.changeStep(S.GAME_STEP_CANGKU2_CHEJIN);
-    };
-    if (!che) return gone();
-    addCheLunZhuan(che, -720, 2);
-    engine().tween(che).by(2, { x: -CHE_WAY }).call(gone).start();
+    });
   }
 
   // ---- the drops ----

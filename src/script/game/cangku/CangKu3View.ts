@@ -8,7 +8,7 @@ import { GAME_STEP } from "../kit/GameStep";
 import { StepView } from "../kit/StepView";
 import type { DragRule, StepTable, TapRule } from "../kit/StepSpec";
 import { BaoGuoView } from "./BaoGuoView";
-import { addCangKuWan, addCheLunZhuan } from "./CangKuNodes";
+import { addCangKuWan, addCheXingShi } from "./CangKuNodes";
 import { openedPrefab } from "../../common/manager/PrefabPaths";
 
 declare module "../../private/base/ViewMap" {
@@ -161,7 +161,6 @@ export class CangKu3View extends StepView {
 
   private addCheJin(): void {
     const sounds = SoundManager.getInstance();
-    sounds.playLoopEffect("yinqing");
     const che = this.node.getChildByName("chache");
     this.addDaLuan();
     sounds.playAddTool();
@@ -171,20 +170,16 @@ export class CangKu3View extends StepView {
       huojia.x = x + CHE_WAY;
       engine().tween(huojia).to(0.5, { x }).start();
     }
-    const arrived = () => {
-      sounds.stopLoopEffect("yinqing");
+    const x = che?.x ?? 0;
+    if (che) che.x = x - CHE_WAY;
+    addCheXingShi(che, { to: x }, 2, 720, () => {
       const body = this.getChenShen();
       if (body) {
         engine().tweens.stopAllByTarget(body);
         body.y = this._bodyY;
       }
       this.changeStep(S.GAME_STEP_CANGKU3_NAHUO);
-    };
-    if (!che) return arrived();
-    const x = che.x;
-    che.x = x - CHE_WAY;
-    addCheLunZhuan(che, 720, 2);
-    engine().tween(che).to(2, { x }).call(arrived).start();
+    });
   }
 
   /** The ticks of the rows in order, then (the forklift empty, every crate in its row) the end. */

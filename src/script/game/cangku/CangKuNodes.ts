@@ -4,8 +4,10 @@ import { GameButtonLayer } from "../../common/layer/GameButtonLayer";
 import { UiLayer } from "../../private/layer/UiLayer";
 import { ParManager } from "../../common/manager/ParManager";
 import { EventManager } from "../../private/manager/EventManager";
+import { SoundManager } from "../../private/manager/SoundManager";
 import type { Component } from "../../../engine";
 import { openedPrefab } from "../../common/manager/PrefabPaths";
+import { setShown } from "../../common/manager/NodeManager";
 
 const JIANGLI_PREFAB = openedPrefab("prefabs/cangku/cangku_jiangli");
 
@@ -18,9 +20,7 @@ export function buttonNode(name: string): Node | null {
   return GameButtonLayer.getInstance().getLayer().getChildByName(name);
 }
 
-export function setShown(node: Node | null | undefined, shown: boolean): void {
-  if (node && !node.destroyed) node.active = shown;
-}
+export { setShown };
 
 /**
  * Every game's end: the pause button goes, the celebration, and 2 s later the reward popup;
@@ -42,4 +42,21 @@ export function addCheLunZhuan(chache: Node, angle: number, time: number): void 
   for (const w of chache.getChildByName("chelun")?.children ?? []) {
     engine().tween(w).to(time, { angle }).call(() => (w.angle = 0)).start();
   }
+}
+
+/**
+ * A forklift's drive with its engine sound: the wheels turn to `angle` while it goes to x `to`
+ * (or by `by`) in `time`; at the end the sound stops and `done` runs, at once without a forklift.
+ */
+export function addCheXingShi(chache: Node | null | undefined, move: { to: number } | { by: number }, time: number, angle: number, done?: () => void): void {
+  const sounds = SoundManager.getInstance();
+  sounds.playLoopEffect("yinqing");
+  const end = () => {
+    sounds.stopLoopEffect("yinqing");
+    done?.();
+  };
+  if (!chache) return end();
+  addCheLunZhuan(chache, angle, time);
+  const drive = engine().tween(chache);
+  ("to" in move ? drive.to(time, { x: move.to }) : drive.by(time, { x: move.by })).call(end).start();
 }

@@ -10,7 +10,7 @@ import { SpriteManager } from "../../common/manager/SpriteManager";
 import { ViewHands } from "../../common/manager/ViewHands";
 import { LocalManager } from "../../common/manager/LocalManager";
 import { CangKuManager } from "./CangKuManager";
-import { addCheLunZhuan, buttonNode, mainNode, setShown } from "./CangKuNodes";
+import { addCheXingShi, buttonNode, mainNode, setShown } from "./CangKuNodes";
 
 declare module "../../private/base/ViewMap" {
   interface ViewMap {
@@ -32,10 +32,6 @@ export class CangKuView extends BaseView {
   _isTiaoDong = true;
   /** The card the next hint beat shows. */
   _tiaoNum = 0;
-
-  private part(name: string): Node | null {
-    return this.node.getChildByName(name);
-  }
 
   private cards(): Node[] {
     const g = this.part("guanka");
@@ -92,11 +88,7 @@ export class CangKuView extends BaseView {
     if (chache) {
       const x = chache.x;
       chache.x = x + DESIGN_WIDTH;
-      this.scheduleOnce(() => {
-        sounds.playLoopEffect("yinqing");
-        addCheLunZhuan(chache, 720, DRIVE_TIME);
-        engine().tween(chache).to(DRIVE_TIME, { x }).call(() => sounds.stopLoopEffect("yinqing")).start();
-      }, 0.7);
+      this.scheduleOnce(() => addCheXingShi(chache, { to: x }, DRIVE_TIME, 720), 0.7);
     }
     this.cards().forEach((c, k) => {
       c.scale = 0;
@@ -214,17 +206,12 @@ export class CangKuView extends BaseView {
     const jiazi = this.part("jiazi");
     if (jiazi) engine().tween(jiazi).by(0.5, { x: DESIGN_WIDTH }).start();
     const go = () => {
-      sounds.stopLoopEffect("yinqing");
       if (name === "cangku_1") this.addJinHuo();
       else if (name === "cangku_2") this.addChuHuo();
       else if (name === "cangku_3") this.addZhengLi();
       else engine().log.error(`CangKuView: no game "${name}"`);
     };
-    const chache = this.part("chache");
-    sounds.playLoopEffect("yinqing");
-    if (!chache) return go();
-    addCheLunZhuan(chache, 720, DRIVE_TIME);
-    engine().tween(chache).by(DRIVE_TIME, { x: -DESIGN_WIDTH }).call(go).start();
+    addCheXingShi(this.part("chache"), { by: -DESIGN_WIDTH }, DRIVE_TIME, 720, go);
   }
 
   addJinHuo(): void {

@@ -6,7 +6,7 @@ import { UtilsManager } from "../../common/manager/UtilsManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
 import { GAME_STEP } from "../kit/GameStep";
-import { XICHENQI_TIP, addCaShi, addJinDu, changeJinDu, getXiChenRule } from "../huai/HuaiCaShi";
+import { XICHENQI_TIP, addCaShiBar, addJinDu, getXiChenRule } from "../huai/HuaiCaShi";
 import { getLaJiTongRule } from "../huai/HuaiLaJiTong";
 import { HuaiView } from "../huai/HuaiView";
 import type { RubRule } from "../huai/HuaiTypes";
@@ -107,9 +107,7 @@ export class DanGaoHuaiView extends HuaiView {
         onPick: () => HeadManager.getInstance().addJianTouHuangGuideHead(this.getShui()),
         onMove: (_towel, tip) => {
           const spill = this.getShui();
-          if (!spill || !this.getIsClickNode(spill, tip)) return;
-          addCaShi(spill, MAOJIN_RUB);
-          changeJinDu(this.getTool("jindu"), 1 - spill.opacity / 255);
+          addCaShiBar(this, tip, { spots: spill ? [spill] : [], rule: MAOJIN_RUB });
         },
         onRelease: () => HeadManager.getInstance().removeAllGuideHead(),
         next: () => ((this.getShui()?.opacity ?? 0) <= 0 ? S.GAME_STEP_DANGAO_QINGNAIYOU_END : null),

@@ -15,6 +15,7 @@ import { MainLayer } from "../../private/layer/MainLayer";
 import { getView } from "../../private/base/ViewMap";
 import { getDanGaoPei } from "./DanGaoBiao";
 import type { DanGaoListView } from "./DanGaoListView";
+import { setShown } from "../../common/manager/NodeManager";
 
 declare module "../../private/base/ViewMap" {
   interface ViewMap {
@@ -69,10 +70,6 @@ export class DanGaoView extends GuiTaiView {
   static readonly className = "DanGaoView";
   /** The number of every piece placed, in order: the three bases first. */
   _danGaoPeiList: number[] = [];
-
-  part(name: string): Node | null {
-    return this.node.getChildByName(name);
-  }
 
   /** Slot k (1 to 3). */
   getCaoWei(k: number): Node | null {
@@ -131,9 +128,9 @@ export class DanGaoView extends GuiTaiView {
       const slot = this.getCaoWei(k);
       if (!slot) continue;
       slot.opacity = KONG;
-      for (const name of ["zhuangshi", "he1", "he2"]) this.setShown(slot.getChildByName(name), false);
+      for (const name of ["zhuangshi", "he1", "he2"]) setShown(slot.getChildByName(name), false);
     }
-    this.setShown(this.part("yanwu"), false);
+    setShown(this.part("yanwu"), false);
     this.addQiang();
     this.addDiMian();
     this.addDanGaoGui();
@@ -150,13 +147,13 @@ export class DanGaoView extends GuiTaiView {
   }
 
   addWuPin(): void {
-    if (ChaoShiManager.getInstance()._isChaoShiPoHuai) this.setShown(this.part("dangaoyuan"), false);
+    if (ChaoShiManager.getInstance()._isChaoShiPoHuai) setShown(this.part("dangaoyuan"), false);
     super.addWuPin();
   }
 
   addZhengChang(): void {
-    this.setShown(this.part("qingnaiyou"), false);
-    this.setShown(this.part("qingsuizha"), false);
+    setShown(this.part("qingnaiyou"), false);
+    setShown(this.part("qingsuizha"), false);
     this.changeStep(S.GAME_STEP_NAHUO_DANGAO_PEI_QIE);
   }
 
@@ -167,15 +164,15 @@ export class DanGaoView extends GuiTaiView {
 
   /** Variant 1: a bowl and a whisk in a cream spill. */
   addPoHuaiQingNaiYou(): void {
-    this.setShown(this.part("dangao"), false);
-    this.setShown(this.part("qingsuizha"), false);
+    setShown(this.part("dangao"), false);
+    setShown(this.part("qingsuizha"), false);
     this.getHuaiView("DanGaoHuaiView")?.addCaoZuoQingNaiYou();
   }
 
   /** Variant 2: a ruined cake among crumbs. */
   addPoHuaiQingSuiZha(): void {
-    this.setShown(this.part("dangao"), false);
-    this.setShown(this.part("qingnaiyou"), false);
+    setShown(this.part("dangao"), false);
+    setShown(this.part("qingnaiyou"), false);
     this.getHuaiView("DanGaoHuaiView")?.addCaoZuoQingSuiZha();
   }
 
@@ -299,7 +296,7 @@ export class DanGaoView extends GuiTaiView {
       }
       case "zhuangshi": {
         const top = slot.getChildByName("zhuangshi");
-        this.setShown(top, true);
+        setShown(top, true);
         sprites.changeSpriteFrame(top, "png/dangao/zhuangshi_" + value);
         effects.addXiaLuo(top, false);
         sound.playEffect("baizhuangshi");
@@ -312,7 +309,7 @@ export class DanGaoView extends GuiTaiView {
           ["he2", ["3", "2", "1"]],
         ] as const) {
           const node = slot.getChildByName(half);
-          this.setShown(node, true);
+          setShown(node, true);
           for (const p of parts) sprites.changeSpriteFrame(node?.getChildByName(p), `png/dangao/baozhuanghe_${value}_${p}`);
         }
         effects.addXiaLuo(slot.getChildByName("he2"), false);
@@ -353,9 +350,5 @@ export class DanGaoView extends GuiTaiView {
     [S.GAME_STEP_NAHUO_DANGAO_BAOZHUANG_QIE]: { enter: () => this.addListQie("baozhuang", S.GAME_STEP_NAHUO_DANGAO_BAOZHUANG1) },
     [S.GAME_STEP_NAHUO_END]: { enter: () => this.addJieShu() },
   };
-
-  private setShown(n: Node | null | undefined, shown: boolean): void {
-    if (n) n.active = shown;
-  }
 }
 

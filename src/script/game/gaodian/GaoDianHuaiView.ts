@@ -7,7 +7,7 @@ import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { GAME_STEP } from "../kit/GameStep";
 import { getBuHuoRule } from "../huai/HuaiBuHuoXiang";
-import { addCaShi, addJinDu, changeJinDu } from "../huai/HuaiCaShi";
+import { addCaShiBar, addJinDu } from "../huai/HuaiCaShi";
 import { getLaJiTongRule } from "../huai/HuaiLaJiTong";
 import { HuaiView } from "../huai/HuaiView";
 import type { RubRule } from "../huai/HuaiTypes";
@@ -81,13 +81,7 @@ export class GaoDianHuaiView extends HuaiView {
 
   /** The rag over every stain near its tip; the bar shows how much is clean. */
   private addCaWuZei(tip: { x: number; y: number }): void {
-    const stains = this.getWuZei();
-    for (const s of stains) {
-      if (!this.getIsClickNodeRect(s, tip, MABU_RECT)) continue;
-      addCaShi(s, MABU_RUB);
-      const left = stains.reduce((sum, x) => sum + x.opacity, 0);
-      changeJinDu(this.getTool("jindu"), 1 - left / (255 * stains.length));
-    }
+    addCaShiBar(this, tip, { spots: this.getWuZei(), rule: MABU_RUB, reach: MABU_RECT });
   }
 
   protected _steps: StepTable = {

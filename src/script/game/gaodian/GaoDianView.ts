@@ -7,7 +7,7 @@ import { ChaoShiManager } from "../chaoshi/ChaoShiManager";
 import { GuiTaiView } from "../guitai/GuiTaiView";
 import { getSuiJiBuTong } from "../guitai/SuiJiBuTong";
 import { GukeView } from "../guke/GukeView";
-import { NodeManager } from "../../common/manager/NodeManager";
+import { NodeManager, setShown } from "../../common/manager/NodeManager";
 import { HeadManager } from "../../common/manager/HeadManager";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { SpriteManager } from "../../common/manager/SpriteManager";
@@ -67,10 +67,6 @@ export class GaoDianView extends GuiTaiView {
     [S.GAME_STEP_NAHUO_END]: { enter: () => this.addJieShu() },
   };
 
-  part(name: string): Node | null {
-    return this.node.getChildByName(name);
-  }
-
   gui(name: string): Node | null {
     return this.part("gaodiangui")?.getChildByName(name) ?? null;
   }
@@ -110,7 +106,7 @@ export class GaoDianView extends GuiTaiView {
   }
 
   onRun(): void {
-    for (const h of this.getPanZiList()) for (const k of [1, 2, 3]) this.setShown(h.getChildByName("baozhuang" + k), false);
+    for (const h of this.getPanZiList()) for (const k of [1, 2, 3]) setShown(h.getChildByName("baozhuang" + k), false);
     this.addQiang();
     this.addDiMian();
     this.addGaoDianGui();
@@ -129,8 +125,8 @@ export class GaoDianView extends GuiTaiView {
   addZhengChang(): void {
     const index = ChaoShiManager.getInstance()._gukeIndex;
     for (const c of this.part("guke")?.children ?? []) c.active = c.name === "guke" + index;
-    this.setShown(this.gui("gaodianhuai"), false);
-    this.setShown(this.gui("wuzei"), false);
+    setShown(this.gui("gaodianhuai"), false);
+    setShown(this.gui("wuzei"), false);
     this.changeStep(S.GAME_STEP_NAHUO_GAODIAN_REN_JIN);
   }
 
@@ -242,10 +238,10 @@ export class GaoDianView extends GuiTaiView {
    */
   addPoHuaiBuHuo(): void {
     // no customer comes to a counter in a mess
-    this.setShown(this.part("guke"), false);
+    setShown(this.part("guke"), false);
     for (const name of ["wuzei", "gaodianhuai"]) {
       const group = this.gui(name);
-      this.setShown(group, true);
+      setShown(group, true);
       for (const c of group?.children ?? []) {
         c.active = true;
         c.opacity = 255;
@@ -263,9 +259,5 @@ export class GaoDianView extends GuiTaiView {
       if (shadow) shadow.opacity = KONG;
     }
     overlay?.addCaoZuoBuHuo(ids);
-  }
-
-  private setShown(n: Node | null, shown: boolean): void {
-    if (n) n.active = shown;
   }
 }

@@ -1,4 +1,4 @@
-import { Node, engine } from "../../../engine";
+import { Node, Vec2, engine } from "../../../engine";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
 import { NodeManager } from "../../common/manager/NodeManager";
@@ -65,6 +65,36 @@ export function addJinDu(group: Node | null | undefined, popIn = true): void {
 export function changeJinDu(group: Node | null | undefined, value: number): void {
   const bar = barOf(group);
   if (bar) NodeManager.getInstance().changeProgressBar(bar, value);
+}
+
+/** A rub over spots whose opacity is their dirt, with the bar "jindu" showing how much is off. */
+export interface CaShiBar {
+  /** The spots the tool works on and the bar counts. */
+  spots: readonly Node[];
+  rule: RubRule;
+  /** The tool reaches a spot within this area around its tip; within the spot's own box unless given. */
+  reach?: number;
+  /** The opacity of all the spots together at an empty bar; 255 for each spot unless given. */
+  full?: number;
+  /** The bar after a rub of this spot; 1 minus the opacity left over `full` unless given. */
+  share?(rubbed: Node): number;
+  /** Right after each rub (a shadow that follows its spot). */
+  onRub?(spot: Node): void;
+}
+
+/** Rubs every spot the tool reaches at its tip, setting the bar after each; whether it reached one. */
+export function addCaShiBar(view: HuaiView, tip: Vec2, r: CaShiBar): boolean {
+  const full = r.full ?? 255 * r.spots.length;
+  let reached = false;
+  for (const spot of r.spots) {
+    if (!(r.reach === undefined ? view.getIsClickNode(spot, tip) : view.getIsClickNodeRect(spot, tip, r.reach))) continue;
+    reached = true;
+    addCaShi(spot, r.rule);
+    r.onRub?.(spot);
+    const share = r.share ? r.share(spot) : 1 - r.spots.reduce((s, p) => s + p.opacity, 0) / full;
+    changeJinDu(view.getTool("jindu"), share);
+  }
+  return reached;
 }
 
 /** The feather duster: each rub takes 0.02 off a patch's scale; a clean patch is hidden. */

@@ -4,7 +4,7 @@ import { ParManager } from "../../common/manager/ParManager";
 import { SpriteManager } from "../../common/manager/SpriteManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { GAME_STEP } from "../kit/GameStep";
-import { addCaShi, addJinDu, changeJinDu } from "./HuaiCaShi";
+import { addCaShiBar, addJinDu } from "./HuaiCaShi";
 import { RubRule, ToolCarry } from "./HuaiTypes";
 import { DEFAULT_TIP, StepSpec, Tip } from "../kit/StepSpec";
 import type { HuaiView } from "./HuaiView";
@@ -106,14 +106,8 @@ export class HuaiTieZhi {
         },
         onMove: (_tool, tip) => {
           const chips = view.getTuoDongParticle(CHIPS.particle);
-          if (chips) chips.active = false;
-          for (const torn of this.getTorn()) {
-            if (!view.getIsClickNode(torn, tip)) continue;
-            if (chips) chips.active = true;
-            addCaShi(torn, SCRAPE);
-            const left = this.getTorn().reduce((m, c) => m + c.opacity, 0);
-            changeJinDu(view.getTool("jindu"), 1 - left / TORN_FULL);
-          }
+          const reached = addCaShiBar(view, tip, { spots: this.getTorn(), rule: SCRAPE, full: TORN_FULL });
+          if (chips) chips.active = reached;
         },
         next: () => (this.getIsGuaWan() ? this.config.done.chandao : null),
       }),

@@ -38,10 +38,6 @@ export class LingShiView extends GuiTaiView {
     [S.GAME_STEP_NAHUO_END]: { enter: () => this.addNaHuoJieShu({ tui: true }) },
   };
 
-  private part(name: string): Node | null {
-    return this.node.getChildByName(name);
-  }
-
   private getGroups(): Node[] {
     const group = this.part("lingshi");
     return group ? [group] : [];

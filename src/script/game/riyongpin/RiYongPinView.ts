@@ -5,7 +5,7 @@ import { GuiTaiView, getZhuangXiuLevel } from "../guitai/GuiTaiView";
 import { GuiTaiNaHuo } from "../guitai/GuiTaiNaHuo";
 import { getSuiJiBuTong } from "../guitai/SuiJiBuTong";
 import type { StepTable } from "../kit/StepSpec";
-import { NodeManager } from "../../common/manager/NodeManager";
+import { NodeManager, setShown } from "../../common/manager/NodeManager";
 import { SpriteManager } from "../../common/manager/SpriteManager";
 
 /** The goods "riyongpin_1" to "riyongpin_8". */
@@ -42,10 +42,6 @@ export class RiYongPinView extends GuiTaiView {
     [S.GAME_STEP_NAHUO_END]: { enter: () => this.addNaHuoJieShu({ tui: true }) },
   };
 
-  private part(name: string): Node | null {
-    return this.node.getChildByName(name);
-  }
-
   private getJia(): Node | null {
     return this.part("riyongpinjia");
   }
@@ -62,10 +58,6 @@ export class RiYongPinView extends GuiTaiView {
     if (tag === undefined || touched.parent?.name !== "riyongpin2") return touched;
     const nodes = NodeManager.getInstance();
     return touched.parent.children.find((c) => c.name === touched.name && nodes.getTag(c) === tag) ?? touched;
-  }
-
-  private setActive(node: Node | null, active: boolean): void {
-    if (node) node.active = active;
   }
 
   onRun(): void {
@@ -85,8 +77,8 @@ export class RiYongPinView extends GuiTaiView {
   }
 
   addZhengChang(): void {
-    this.setActive(this.part("huichen"), false);
-    this.setActive(this.getLuan(), false);
+    setShown(this.part("huichen"), false);
+    setShown(this.getLuan(), false);
     this.changeStep(GAME_STEP.GAME_STEP_NAHUO_RIYONGPIN_GOUWUCHE_JIN);
   }
 
@@ -105,13 +97,13 @@ export class RiYongPinView extends GuiTaiView {
    */
   addPoHuaiQingXi(): void {
     const dust = this.part("huichen");
-    this.setActive(dust, true);
+    setShown(dust, true);
     for (const patch of dust?.children ?? []) {
       patch.active = true;
       patch.scale = 1;
     }
     const luan = this.getLuan();
-    this.setActive(luan, true);
+    setShown(luan, true);
     const fallen = (luan?.children ?? []).filter((c) => c.name !== YINGZI);
     const kinds = getSuiJiBuTong(Math.min(LUAN_COUNT, fallen.length), 1, RIYONGPIN_TOP);
     const nodes = NodeManager.getInstance();
@@ -121,20 +113,20 @@ export class RiYongPinView extends GuiTaiView {
       good.name = name;
       SpriteManager.getInstance().changeSpriteFrame(good, "png/riyongpin/" + name);
       this.setKong(this.getFirstRow1(name) ?? this.getLastRow2(name));
-      this.setActive(nodes.getYingZi(good), true);
+      setShown(nodes.getYingZi(good), true);
     });
     // the prefab's spare fallen goods (none with its layout) stay out of the game
     for (const spare of fallen.slice(kinds.length)) {
       spare.active = false;
-      this.setActive(nodes.getYingZi(spare), false);
+      setShown(nodes.getYingZi(spare), false);
     }
     this.getHuaiView("RiYongPinHuaiView")?.addCaoZuoQingXi();
   }
 
   /** Variant 2: three goods are missing; of a stack, every copy but the bottom one. */
   addPoHuaiBuHuo(): void {
-    this.setActive(this.part("huichen"), false);
-    this.setActive(this.getLuan(), false);
+    setShown(this.part("huichen"), false);
+    setShown(this.getLuan(), false);
     const row2 = this.getRows()[1];
     for (const k of getSuiJiBuTong(3, 1, RIYONGPIN_TOP)) {
       const name = "riyongpin_" + k;

@@ -1,4 +1,4 @@
-import { Node, RevealMask, TouchEvent, engine } from "../../../engine";
+import { RevealMask, TouchEvent, engine } from "../../../engine";
 import { DropView } from "../../private/base/DropView";
 import { getView } from "../../private/base/ViewMap";
 import { MainLayer } from "../../private/layer/MainLayer";
@@ -25,10 +25,6 @@ export class SanZhuangLingShiHuaView extends DropView {
   static readonly className = "SanZhuangLingShiHuaView";
   /** The drawing is done: later moves of the touch do nothing. */
   private _done = false;
-
-  private part(name: string): Node | null {
-    return this.node.getChildByName(name);
-  }
 
   onRun(): void {
     const hint = this.part("tishi");

@@ -1,4 +1,4 @@
-import { Node, Vec2, engine } from "../../../engine";
+import { Node, engine } from "../../../engine";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
 import { ParManager } from "../../common/manager/ParManager";
@@ -11,6 +11,7 @@ import { HuaiView } from "../huai/HuaiView";
 import { getLaJiTongRule } from "../huai/HuaiLaJiTong";
 import { addToolJin } from "../kit/GongJu";
 import { DragRule, SlideRule, StepSpec, StepTable, Tip, TurnRule } from "../kit/StepSpec";
+import { SwipeWay, swipeRule } from "../kit/Swipe";
 import type { SanZhuangLingShiHuaView } from "./SanZhuangLingShiHuaView";
 import { openedPrefab } from "../../common/manager/PrefabPaths";
 import { getChuPingJuLi } from "../chaoshi/ChaoShiPingMu";
@@ -51,7 +52,7 @@ export class SanZhuangLingShiHuaiView extends HuaiView {
     [S.GAME_STEP_SANZHUANGLINGSHI_QINGXI_HUA_GUAN]: { enter: () => this.addHuaGuan() },
     [S.GAME_STEP_SANZHUANGLINGSHI_QINGXI_END]: { enter: () => this.addXiuFuWanCheng() },
 
-    [S.GAME_STEP_SANZHUANGLINGSHI_WEIXIU_MIANBAN_XIAHUA]: this.swipe("dayinji/mianban", "p1", (a, b) => a.y - b.y, S.GAME_STEP_SANZHUANGLINGSHI_WEIXIU_MIANBAN_XIAHUA_ACTION),
+    [S.GAME_STEP_SANZHUANGLINGSHI_WEIXIU_MIANBAN_XIAHUA]: this.swipe("dayinji/mianban", "p1", "down", S.GAME_STEP_SANZHUANGLINGSHI_WEIXIU_MIANBAN_XIAHUA_ACTION),
     [S.GAME_STEP_SANZHUANGLINGSHI_WEIXIU_MIANBAN_XIAHUA_ACTION]: {
       enter: () => {
         SoundManager.getInstance().playEffect("lajitong2");
@@ -62,11 +63,11 @@ export class SanZhuangLingShiHuaiView extends HuaiView {
     },
     [S.GAME_STEP_SANZHUANGLINGSHI_WEIXIU_LUOSI_XIA]: this.luoSi(true, S.GAME_STEP_SANZHUANGLINGSHI_WEIXIU_DIANBAN_XIA_ACTION),
     [S.GAME_STEP_SANZHUANGLINGSHI_WEIXIU_DIANBAN_XIA_ACTION]: { enter: () => this.addBanXia() },
-    [S.GAME_STEP_SANZHUANGLINGSHI_WEIXIU_DIANLUBAN_HUA]: this.swipe("dayinji/dianluban", "p2", (a, b) => a.x - b.x, S.GAME_STEP_SANZHUANGLINGSHI_WEIXIU_DIANLUBAN_HUA_ACTION),
+    [S.GAME_STEP_SANZHUANGLINGSHI_WEIXIU_DIANLUBAN_HUA]: this.swipe("dayinji/dianluban", "p2", "left", S.GAME_STEP_SANZHUANGLINGSHI_WEIXIU_DIANLUBAN_HUA_ACTION),
     [S.GAME_STEP_SANZHUANGLINGSHI_WEIXIU_DIANLUBAN_HUA_ACTION]: { enter: () => this.addDianLuBanQingLi() },
     [S.GAME_STEP_SANZHUANGLINGSHI_WEIXIU_DIANBAN_SHANG_ACTION]: { enter: () => this.addBanShang() },
     [S.GAME_STEP_SANZHUANGLINGSHI_WEIXIU_LUOSI_SHANG]: this.luoSi(false, S.GAME_STEP_SANZHUANGLINGSHI_WEIXIU_MIANBAN_SHANGHUA),
-    [S.GAME_STEP_SANZHUANGLINGSHI_WEIXIU_MIANBAN_SHANGHUA]: this.swipe("dayinji/mianban", "p3", (a, b) => b.y - a.y, S.GAME_STEP_SANZHUANGLINGSHI_WEIXIU_MIANBAN_SHANGHUA_ACTION),
+    [S.GAME_STEP_SANZHUANGLINGSHI_WEIXIU_MIANBAN_SHANGHUA]: this.swipe("dayinji/mianban", "p3", "up", S.GAME_STEP_SANZHUANGLINGSHI_WEIXIU_MIANBAN_SHANGHUA_ACTION),
     [S.GAME_STEP_SANZHUANGLINGSHI_WEIXIU_MIANBAN_SHANGHUA_ACTION]: {
       enter: () => {
         SoundManager.getInstance().playEffect("guanzi");
@@ -281,16 +282,11 @@ export class SanZhuangLingShiHuaiView extends HuaiView {
 
   // ---- variant 2: the printer
 
-  /** A swipe on a printer part, judged at the release by `distance` (start, end). */
-  private swipe(path: string, aim: string, distance: (from: Vec2, to: Vec2) => number, next: GAME_STEP): StepSpec {
-    const rule: SlideRule = {
-      handle: () => this.cheng(path),
-      axis: "none",
+  /** A swipe on a printer part the given way, judged at the release. */
+  private swipe(path: string, aim: string, way: SwipeWay, next: GAME_STEP): StepSpec {
+    const rule = swipeRule(() => this.cheng(path), way, SWIPE_MIN, () => this.changeStep(next), {
       onGrab: () => HeadManager.getInstance().removeAllMoveHead(),
-      onLetGo: (_h, from, to) => {
-        if (distance(from, to) >= SWIPE_MIN) this.changeStep(next);
-      },
-    };
+    });
     return { hint: () => this.addMoveTiShi(this.cheng(path), this.getGuiTaiNode(aim)), slide: rule };
   }
 

@@ -95,10 +95,6 @@ export class SanZhuangLingShiView extends GuiTaiView {
 
   // ---- nodes
 
-  private part(path: string): Node | null {
-    return this.node.getChildByPath(path);
-  }
-
   private cheng(path: string): Node | null {
     return this.part("cheng/" + path);
   }

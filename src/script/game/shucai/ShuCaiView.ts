@@ -80,10 +80,6 @@ export class ShuCaiView extends GuiTaiView {
     [S.GAME_STEP_NAHUO_END]: { enter: () => this.addNaHuoJieShu() },
   };
 
-  private part(name: string): Node | null {
-    return this.node.getChildByName(name);
-  }
-
   private station(name: string): Node | null {
     return this.part("chengzhong")?.getChildByName(name) ?? null;
   }

@@ -9,6 +9,7 @@ import { addJinDu, changeJinDu } from "../huai/HuaiCaShi";
 import { addToolChu, addToolJin } from "../kit/GongJu";
 import type { SlideRule, StepTable, TurnRule } from "../kit/StepSpec";
 import { closeHuaiPanel } from "./WanJuJiHuaiXianLuView";
+import { setShown } from "../../common/manager/NodeManager";
 
 const S = GAME_STEP;
 /** The broken piece turns 0.1 degree a move until it stands at -15 (in line). */
@@ -30,22 +31,15 @@ const KAI_DELAY = 0.3;
 export class WanJuJiHuaiJiaZiView extends StepView {
   static readonly className = "WanJuJiHuaiJiaZiView";
 
-  private part(path: string): Node | null {
-    return this.node.getChildByPath(path);
-  }
-  private setActive(n: Node | null | undefined, active: boolean): void {
-    if (n) n.active = active;
-  }
-
   onRun(): void {
-    this.setActive(this.part("bujian"), false);
-    this.setActive(this.part("bujian/hao"), false);
+    setShown(this.part("bujian"), false);
+    setShown(this.part("bujian/hao"), false);
     const seam = this.part("p1");
     if (seam) seam.opacity = 1;
     const gun = this.part("hanqiang");
-    this.setActive(gun, false);
-    this.setActive(gun?.children[0], false);
-    this.setActive(this.part("jindu"), false);
+    setShown(gun, false);
+    setShown(gun?.children[0], false);
+    setShown(this.part("jindu"), false);
     this.scheduleOnce(() => this.changeStep(S.GAME_STEP_WANJUJIA_WEIXIU_JIAZI_UI_SAOMIAO_ACTION), KAI_DELAY);
   }
 
@@ -85,7 +79,7 @@ export class WanJuJiHuaiJiaZiView extends StepView {
     axis: "xy",
     onGrab: (gun) => {
       this.clickNode = gun;
-      this.setActive(gun.children[0], true);
+      setShown(gun.children[0], true);
       const heads = HeadManager.getInstance();
       // one still hand on the seam, however often the gun is taken up
       heads.removeAllMoveHead();
@@ -96,7 +90,7 @@ export class WanJuJiHuaiJiaZiView extends StepView {
     onSlide: (gun) => this.addHan(gun),
     onLetGo: (gun) => {
       SoundManager.getInstance().stopLoopEffect("hongganji");
-      this.setActive(gun.children[0], false);
+      setShown(gun.children[0], false);
       this.clickNode = null;
       if (this.getHanOpacity() >= 255) this.changeStep(S.GAME_STEP_WANJUJIA_WEIXIU_JIAZI_UI_END);
     },
@@ -127,7 +121,7 @@ export class WanJuJiHuaiJiaZiView extends StepView {
         const effects = EffectManager.getInstance();
         sound.playLoopEffect("saomiao");
         effects.playFadeOut(this.part("gaizi"), SAOMIAO_TIME);
-        this.setActive(this.part("bujian"), true);
+        setShown(this.part("bujian"), true);
         effects.playFadeIn(this.part("bujian"), SAOMIAO_TIME);
         this.scheduleOnce(() => {
           sound.stopLoopEffect("saomiao");
@@ -146,9 +140,9 @@ export class WanJuJiHuaiJiaZiView extends StepView {
     [S.GAME_STEP_WANJUJIA_WEIXIU_JIAZI_UI_HANQIANG]: {
       enter: () => {
         addJinDu(this.part("jindu"));
-        this.setActive(this.part("bujian/hao"), true);
-        this.setActive(this.part("bujian/duan1"), false);
-        this.setActive(this.part("bujian/duan2"), false);
+        setShown(this.part("bujian/hao"), true);
+        setShown(this.part("bujian/duan1"), false);
+        setShown(this.part("bujian/duan2"), false);
         addToolJin(this.part("hanqiang"), { side: "right" });
       },
       // the gun's tip to the seam

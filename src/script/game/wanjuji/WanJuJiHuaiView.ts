@@ -13,6 +13,7 @@ import { HuaiView } from "../huai/HuaiView";
 import { BinDrop } from "../huai/HuaiTypes";
 import { addToolChu, addToolJin } from "../kit/GongJu";
 import { DEFAULT_TIP, NextStep, SlideRule, StepTable } from "../kit/StepSpec";
+import { swipeRule } from "../kit/Swipe";
 import { openedPrefab } from "../../common/manager/PrefabPaths";
 
 /** The two repair panels. */
@@ -94,17 +95,9 @@ export class WanJuJiHuaiView extends HuaiView {
 
   /** The lid swiped up (open) or down (shut) by 30 or more; the click sound at every release. */
   private getGaiZiRule(kai: boolean, next: GAME_STEP): SlideRule {
-    return {
-      handle: () => this.getGaiZi(),
-      axis: "none",
-      onLetGo: (_lid, from: Vec2, to: Vec2) => {
-        SoundManager.getInstance().playClickToolDouDou();
-        const dy = to.y - from.y;
-        if (kai ? dy < GAIZI_HUA : dy > -GAIZI_HUA) return;
-        HeadManager.getInstance().removeAllMoveHead();
-        this.changeStep(next);
-      },
-    };
+    return swipeRule(() => this.getGaiZi(), kai ? "up" : "down", GAIZI_HUA, () => this.changeStep(next), {
+      onRelease: () => SoundManager.getInstance().playClickToolDouDou(),
+    });
   }
 
   /** The lid moves open or shut, with its sound, and then the step moves on. */

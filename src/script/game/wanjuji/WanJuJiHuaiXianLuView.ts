@@ -1,8 +1,8 @@
-import { Node, Vec2, engine } from "../../../engine";
+import { Node, engine } from "../../../engine";
 import { DrawLineManager } from "../../common/manager/DrawLineManager";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
-import { NodeManager } from "../../common/manager/NodeManager";
+import { NodeManager, setShown } from "../../common/manager/NodeManager";
 import { ParManager } from "../../common/manager/ParManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { ADDSUI_DIR, UiLayer } from "../../private/layer/UiLayer";
@@ -11,6 +11,7 @@ import { getView } from "../../private/base/ViewMap";
 import { GAME_STEP } from "../kit/GameStep";
 import { StepView } from "../kit/StepView";
 import { DEFAULT_TIP, SlideRule, StepTable, TurnRule } from "../kit/StepSpec";
+import { swipeRule } from "../kit/Swipe";
 
 const S = GAME_STEP;
 /** A screw's inner part stands at 0 when in and at 24.5 when out; each move turns it 0.3. */
@@ -46,9 +47,6 @@ export class WanJuJiHuaiXianLuView extends StepView {
   /** Turning moves since the screws' pictures last swapped. */
   _qieHuanNum = 0;
 
-  private part(path: string): Node | null {
-    return this.node.getChildByPath(path);
-  }
   getLuoSi(): Node[] {
     return this.part("luosi")?.children ?? [];
   }
@@ -69,17 +67,13 @@ export class WanJuJiHuaiXianLuView extends StepView {
       if (pics[1]) pics[1].active = false;
     }
     for (const loose of this.part("ningxia")?.children ?? []) loose.active = false;
-    for (const name of ["xian/duanhao", "jiaobu"]) this.setActive(this.part(name), false);
+    for (const name of ["xian/duanhao", "jiaobu"]) setShown(this.part(name), false);
     const strip = this.part("jiaobuxian/jiaobu1");
     if (strip) strip.opacity = 1;
     const mark = this.part("jiaobuxian/jiaobu2");
-    this.setActive(mark, false);
+    setShown(mark, false);
     EffectManager.getInstance().playFade(mark);
     this.scheduleOnce(() => this.changeStep(S.GAME_STEP_WANJUJIA_WEIXIU_XIANLU_UI_LUOSI_XIA), KAI_DELAY);
-  }
-
-  private setActive(n: Node | null | undefined, active: boolean): void {
-    if (n) n.active = active;
   }
 
   /** A turning hand, above the popups, on the first screw not yet out (or in). */
@@ -147,16 +141,7 @@ export class WanJuJiHuaiXianLuView extends StepView {
 
   /** The board swiped up (or down) by 30 or more on the screen. */
   private getDianLuRule(shang: boolean, next: GAME_STEP): SlideRule {
-    return {
-      handle: () => this.part("xianlu"),
-      axis: "none",
-      onLetGo: (_board, from: Vec2, to: Vec2) => {
-        const dy = to.y - from.y;
-        if (shang ? dy < DIANLU_HUA : dy > -DIANLU_HUA) return;
-        HeadManager.getInstance().removeAllMoveHead();
-        this.changeStep(next);
-      },
-    };
+    return swipeRule(() => this.part("xianlu"), shang ? "up" : "down", DIANLU_HUA, () => this.changeStep(next));
   }
 
   private addDianLuYiDong(dy: number, next: GAME_STEP): void {
@@ -181,10 +166,10 @@ export class WanJuJiHuaiXianLuView extends StepView {
       lines.drawLine(hua, at, XIAN.color, XIAN.width);
       const end = this.part("xian/duan1");
       if (!this.getIsClickNode(end, at)) return;
-      this.setActive(end, false);
+      setShown(end, false);
       const mended = this.part("xian/duanhao");
-      this.setActive(mended, true);
-      this.setActive(mended?.children[0], false);
+      setShown(mended, true);
+      setShown(mended?.children[0], false);
       lines.clearDrawLine(hua);
       SoundManager.getInstance().stopLoopEffect("dianliu");
       this.clickNode = null;
@@ -206,20 +191,20 @@ export class WanJuJiHuaiXianLuView extends StepView {
     doneAt: "max",
     onGrab: (strip) => {
       this.clickNode = strip;
-      this.setActive(this.part("jiaobuxian/jiaobu2"), true);
+      setShown(this.part("jiaobuxian/jiaobu2"), true);
     },
     onDone: (strip) => {
       SoundManager.getInstance().playEffect("sijiaodai");
       strip.x = JIAOBU_MAX;
       strip.active = false;
-      this.setActive(this.part("jiaobuxian/jiaobu2"), false);
+      setShown(this.part("jiaobuxian/jiaobu2"), false);
       const tape = this.part("xian/duanhao")?.children[0];
-      this.setActive(tape, true);
+      setShown(tape, true);
       ParManager.getInstance().addWanChengXiaoParticle(tape);
     },
     onLetGo: (strip) => {
       strip.x = JIAOBU_MIN;
-      this.setActive(this.part("jiaobuxian/jiaobu2"), false);
+      setShown(this.part("jiaobuxian/jiaobu2"), false);
       this.clickNode = null;
     },
     next: S.GAME_STEP_WANJUJIA_WEIXIU_XIANLU_UI_DIANLU_XIA,
@@ -240,7 +225,7 @@ export class WanJuJiHuaiXianLuView extends StepView {
     },
     [S.GAME_STEP_WANJUJIA_WEIXIU_XIANLU_UI_DIANLU_SHANG_ACTION]: {
       enter: () => {
-        this.setActive(this.part("xianlu2"), false);
+        setShown(this.part("xianlu2"), false);
         this.addDianLuYiDong(DIANLU_JU, S.GAME_STEP_WANJUJIA_WEIXIU_XIANLU_UI_LIANXIAN);
       },
     },
@@ -283,7 +268,7 @@ export class WanJuJiHuaiXianLuView extends StepView {
 
   /** The board is down: its bracket shows and the screws drop back in one after another. */
   private addLuoSiHuiLai(): void {
-    this.setActive(this.part("xianlu2"), true);
+    setShown(this.part("xianlu2"), true);
     const e = engine();
     const screws = this.getLuoSi();
     screws.forEach((screw, i) => {

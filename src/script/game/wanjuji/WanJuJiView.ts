@@ -4,7 +4,7 @@ import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
 import { WANJU } from "../chaoshi/ChaoShiManager";
 import { GuiTaiView, getZhuangXiuLevel } from "../guitai/GuiTaiView";
 import { HeadManager } from "../../common/manager/HeadManager";
-import { NodeManager } from "../../common/manager/NodeManager";
+import { NodeManager, setShown } from "../../common/manager/NodeManager";
 import { SpriteManager } from "../../common/manager/SpriteManager";
 import { UtilsManager } from "../../common/manager/UtilsManager";
 import { SoundManager } from "../../private/manager/SoundManager";
@@ -54,7 +54,7 @@ export class WanJuJiView extends GuiTaiView {
     first: true,
     onGrab: (pgan) => {
       SoundManager.getInstance().playLoopEffect("jixiebi");
-      this.setActive(this.part("tishi/yidong"), false);
+      setShown(this.part("tishi/yidong"), false);
       this.showGan("gan");
       this.clickNode = pgan;
     },
@@ -68,7 +68,7 @@ export class WanJuJiView extends GuiTaiView {
     click: false,
     onPress: (panniu) => {
       this.removeTiShiHead();
-      this.setActive(this.part("tishi/zhua"), false);
+      setShown(this.part("tishi/zhua"), false);
       this.clickNode = panniu;
     },
     onTap: () => SoundManager.getInstance().playEffect("anniu"),
@@ -81,19 +81,9 @@ export class WanJuJiView extends GuiTaiView {
     [S.GAME_STEP_NAHUO_END]: { enter: () => this.addNaHuoJieShu() },
   };
 
-  /** A node by its path below the root. */
-  part(path: string): Node | null {
-    let n: Node | null = this.node;
-    for (const name of path.split("/")) n = n?.getChildByName(name) ?? null;
-    return n;
-  }
   getZhuaZi(): Node | null {
     return this.part("zhuazi");
   }
-  private setActive(node: Node | null | undefined, active: boolean): void {
-    if (node) node.active = active;
-  }
-
   onRun(): void {
     this.addQiang();
     this.addDiMian();
@@ -117,7 +107,7 @@ export class WanJuJiView extends GuiTaiView {
       sprites.changeSpriteFrame(this.part("tishi/yidong/" + name), desk(tag));
     }
     // the desk shows the button up and no joystick: the hint draws it
-    for (const name of [...GAN_PICS, "anniu_ya"]) this.setActive(this.part("caozuo/" + name), false);
+    for (const name of [...GAN_PICS, "anniu_ya"]) setShown(this.part("caozuo/" + name), false);
   }
 
   /** The hint's arrows sway towards the joystick, and its joystick rocks left and right, without end. */
@@ -143,7 +133,7 @@ export class WanJuJiView extends GuiTaiView {
   }
 
   addZhengChang(): void {
-    for (const name of ["tishi/zhua", "qingjie", "weixiu", "jiqihuai_xianlu"]) this.setActive(this.part(name), false);
+    for (const name of ["tishi/zhua", "qingjie", "weixiu", "jiqihuai_xianlu"]) setShown(this.part(name), false);
     this.showWanOu(this.part("wanou"));
     this.setZhuaZi(true);
     this.changeStep(S.GAME_STEP_NAHUO_WANJUJI_NA);
@@ -151,7 +141,7 @@ export class WanJuJiView extends GuiTaiView {
   }
 
   addPoHuai(buwei: 1 | 2): void {
-    this.setActive(this.part("caozuo/gan"), true);
+    setShown(this.part("caozuo/gan"), true);
     if (buwei === 1) this.addPoHuaiQingXi();
     else this.addPoHuaiWeiXiu();
   }
@@ -164,8 +154,8 @@ export class WanJuJiView extends GuiTaiView {
 
   /** The good claw, or the broken one. */
   private setZhuaZi(hao: boolean): void {
-    this.setActive(this.part("zhuazi/zhuazi/hao"), hao);
-    this.setActive(this.part("zhuazi/zhuazi/huai"), !hao);
+    setShown(this.part("zhuazi/zhuazi/hao"), hao);
+    setShown(this.part("zhuazi/zhuazi/huai"), !hao);
   }
 
   /** The carriage moves while the joystick leans; the grab hint shows while it is over the toy. */
@@ -174,7 +164,7 @@ export class WanJuJiView extends GuiTaiView {
     if (!che) return;
     if (this.part("caozuo/gan_zuo")?.active) che.x = Math.max(CHE_MIN, che.x - CHE_SPEED);
     if (this.part("caozuo/gan_you")?.active) che.x = Math.min(CHE_MAX, che.x + CHE_SPEED);
-    this.setActive(this.part("tishi/zhua"), this.getIsZhuaChuang());
+    setShown(this.part("tishi/zhua"), this.getIsZhuaChuang());
   }
 
   /** Whether the carriage stands over the toy. */
@@ -184,7 +174,7 @@ export class WanJuJiView extends GuiTaiView {
   }
 
   private showGan(name: (typeof GAN_PICS)[number] | null): void {
-    for (const n of GAN_PICS) this.setActive(this.part("caozuo/" + n), n === name);
+    for (const n of GAN_PICS) setShown(this.part("caozuo/" + n), n === name);
   }
 
   /** The finger on the joystick: left of the dead zone it leans left, right of it right. */
@@ -199,8 +189,8 @@ export class WanJuJiView extends GuiTaiView {
     this.showGan("gan");
     this.clickNode = null;
     if (this.part("tishi/zhua")?.active) return;
-    this.setActive(this.part("caozuo/gan"), false);
-    this.setActive(this.part("tishi/yidong"), true);
+    setShown(this.part("caozuo/gan"), false);
+    setShown(this.part("tishi/yidong"), true);
   }
 
   /** A hand on the joystick pushing it towards the toy, or on the button over the toy. */
@@ -223,8 +213,8 @@ export class WanJuJiView extends GuiTaiView {
 
   /** The grab: the button stays down, the claw drops; over the toy it catches it, else it comes up empty. */
   private addZhua(): void {
-    this.setActive(this.part("caozuo/anniu_chang"), false);
-    this.setActive(this.part("caozuo/anniu_ya"), true);
+    setShown(this.part("caozuo/anniu_chang"), false);
+    setShown(this.part("caozuo/anniu_ya"), true);
     const e = engine();
     const sheng = this.part("zhuazi/zhuazi2");
     if (sheng) e.tween(sheng).to(ZHUA_TIME, { y: ZHUA_DI }).to(ZHUA_TIME, { y: 0 }).start();
@@ -275,8 +265,8 @@ export class WanJuJiView extends GuiTaiView {
   }
 
   private addAnNiuTaiQi(): void {
-    this.setActive(this.part("caozuo/anniu_chang"), true);
-    this.setActive(this.part("caozuo/anniu_ya"), false);
+    setShown(this.part("caozuo/anniu_chang"), true);
+    setShown(this.part("caozuo/anniu_ya"), false);
   }
 
   /** The toy is in the chute: the three slots hold it, and the counter is complete. */
@@ -289,23 +279,23 @@ export class WanJuJiView extends GuiTaiView {
 
   /** Cleaning: the desk is away, a toy, cotton balls, footprints and a can lie about. */
   addPoHuaiQingXi(): void {
-    for (const name of ["tishi", "caozuo", "wanou", "weixiu"]) this.setActive(this.part(name), false);
-    this.setActive(this.part("qingjie"), true);
+    for (const name of ["tishi", "caozuo", "wanou", "weixiu"]) setShown(this.part(name), false);
+    setShown(this.part("qingjie"), true);
     const place = this.part("yilaguan/1/qingjie");
     if (place) place.opacity = 1;
     this.showWanOu(this.part("qingjie/wanou"));
-    this.setActive(this.part("jiqihuai_xianlu"), false);
+    setShown(this.part("jiqihuai_xianlu"), false);
     this.setZhuaZi(true);
     this.getHuaiView("WanJuJiHuaiView")?.addCaoZuoQingXi();
   }
 
   /** Repair: the desk stands open; the wiring is broken (0) or the claw is (1). */
   addPoHuaiWeiXiu(): void {
-    for (const name of ["tishi", "qingjie", "caozuo"]) this.setActive(this.part(name), false);
-    this.setActive(this.part("weixiu"), true);
+    for (const name of ["tishi", "qingjie", "caozuo"]) setShown(this.part(name), false);
+    setShown(this.part("weixiu"), true);
     this.showWanOu(this.part("wanou"));
     const fault = UtilsManager.getInstance().getRandomInt(0, 1);
-    this.setActive(this.part("jiqihuai_xianlu"), fault === 0);
+    setShown(this.part("jiqihuai_xianlu"), fault === 0);
     this.setZhuaZi(fault === 0);
     this.getHuaiView("WanJuJiHuaiView")?.addCaoZuoBuHuo(fault);
   }

@@ -85,8 +85,8 @@ export class YiFuJiaView extends GuiTaiView {
     },
   };
 
-  private part(name: string): Node | null {
-    const n = this.node.getChildByName(name);
+  part(name: string): Node | null {
+    const n = super.part(name);
     if (!n) engine().log.once(`yifujia-part:${name}`, `${this.componentName}: no node "${name}"`);
     return n;
   }

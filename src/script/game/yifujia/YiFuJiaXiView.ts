@@ -1,7 +1,7 @@
 import { Node, Vec2, engine } from "../../../engine";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
-import { NodeManager } from "../../common/manager/NodeManager";
+import { NodeManager, setShown } from "../../common/manager/NodeManager";
 import { ParManager } from "../../common/manager/ParManager";
 import { getView } from "../../private/base/ViewMap";
 import { MainLayer } from "../../private/layer/MainLayer";
@@ -79,8 +79,8 @@ export class YiFuJiaXiView extends StepView {
     }
     this._qingXiNode = found;
     const clothes = garment.name === "yifu";
-    this.setActive(this.part("tool/tool1"), clothes);
-    this.setActive(this.part("tool/tool2"), !clothes);
+    setShown(this.part("tool/tool1"), clothes);
+    setShown(this.part("tool/tool2"), !clothes);
     const soap = this.getFeiZao();
     if (soap) soap.opacity = 1;
     for (const b of this.getPaoPao()) b.opacity = 1;
@@ -89,14 +89,10 @@ export class YiFuJiaXiView extends StepView {
 
   // ---- parts
 
-  private part(path: string): Node | null {
-    const n = this.node.getChildByPath(path);
+  part(path: string): Node | null {
+    const n = super.part(path);
     if (!n) engine().log.once(`yifujia-xi:${path}`, `${this.componentName}: no node "${path}"`);
     return n;
-  }
-
-  private setActive(n: Node | null, active: boolean): void {
-    if (n) n.active = active;
   }
 
   private getFeiZao(): Node | null {

@@ -8,12 +8,14 @@ import { SoundManager } from "../../private/manager/SoundManager";
 import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
 import { GAME_STEP } from "../kit/GameStep";
 import { addBuHuoXiangWu, getBuHuoRule } from "../huai/HuaiBuHuoXiang";
-import { addCaShi, addJinDu, changeJinDu } from "../huai/HuaiCaShi";
+import { addCaShiBar, addJinDu } from "../huai/HuaiCaShi";
 import { getLaJiTongRule } from "../huai/HuaiLaJiTong";
 import { HuaiView } from "../huai/HuaiView";
 import { ExpectedKeys } from "../kit/ExpectedKeys";
 import { BOX_TIME, addToolChu, addToolJin } from "../kit/GongJu";
 import { DEFAULT_TIP, DragRule, StepSpec, StepTable, Tip } from "../kit/StepSpec";
+import { swipeRule } from "../kit/Swipe";
+import { setShown } from "../../common/manager/NodeManager";
 
 const S = GAME_STEP;
 /** The cloth takes 5 off a puddle's opacity per move; three puddles at 255 fill its bar. */
@@ -155,15 +157,21 @@ export class YinLiaoHuaiView extends HuaiView {
   }
 
   private addCaShui(path: string, dao: boolean, tip: Vec2): void {
-    for (const shui of this.getShui(path)) {
-      if (!this.getIsClickNodeRect(shui, tip, REACH)) continue;
-      addCaShi(shui, MABU);
-      if (dao) {
+    const spots = this.getShui(path);
+    if (!dao) {
+      addCaShiBar(this, tip, { spots, rule: MABU, reach: REACH, share: (shui) => 1 - shui.opacity / 255 });
+      return;
+    }
+    addCaShiBar(this, tip, {
+      spots,
+      rule: MABU,
+      reach: REACH,
+      full: PUDDLES_FULL,
+      onRub: (shui) => {
         const shadow = shui.parent?.getChildByName("shui_yingzi");
         if (shadow) shadow.opacity = shui.opacity;
-        changeJinDu(this.getTool("jindu"), 1 - this.getShui(path).reduce((s, p) => s + p.opacity, 0) / PUDDLES_FULL);
-      } else changeJinDu(this.getTool("jindu"), 1 - shui.opacity / 255);
-    }
+      },
+    });
   }
 
   /** The tool before it taken out (the cloth's bar shrinks away), and the box filled with one item per empty place and brought in. */
@@ -216,7 +224,7 @@ export class YinLiaoHuaiView extends HuaiView {
   private jiaGe(step: GAME_STEP, key: string, next: GAME_STEP): StepSpec {
     return {
       enter: () => {
-        if (step === S.GAME_STEP_YINLIAO_BUHUO_JIQI_XUANJIAGE1) this.setActive(this.getTool("chupiaojiqi/tubiao"), true);
+        if (step === S.GAME_STEP_YINLIAO_BUHUO_JIQI_XUANJIAGE1) setShown(this.getTool("chupiaojiqi/tubiao"), true);
       },
       hint: () => this._keys.arm((k) => k.name === key),
       tap: this._keys.tapRule((k) => {
@@ -224,10 +232,6 @@ export class YinLiaoHuaiView extends HuaiView {
         return next;
       }),
     };
-  }
-
-  private setActive(node: Node | null | undefined, active: boolean): void {
-    if (node) node.active = active;
   }
 
   protected _steps: StepTable = {
@@ -280,22 +284,15 @@ export class YinLiaoHuaiView extends HuaiView {
       enter: () => {
         addToolChu(this.getTool("buhuoxiang"), {}, () => this.changeStep(S.GAME_STEP_YINLIAO_BUHUO_TANKUANG_SHANGHUA));
         const card = this.getTool("biaoqian");
-        this.setActive(card, true);
+        setShown(card, true);
         EffectManager.getInstance().playBySmallToBig(card);
       },
     },
     [S.GAME_STEP_YINLIAO_BUHUO_TANKUANG_SHANGHUA]: {
       hint: () => HeadManager.getInstance().addMoveHead(this.getTool("biaoqian/biaoqian_huai"), this.getTool("p1")),
-      slide: {
-        handle: () => this.getTool("biaoqian/biaoqian_huai"),
-        axis: "none",
-        onLetGo: (_label, from, to) => {
-          if (to.y - from.y < SHANGHUA_MIN) return;
-          HeadManager.getInstance().removeAllMoveHead();
-          this.changeStep(S.GAME_STEP_YINLIAO_BUHUO_TANKUANG_SHANGHUA_ACTION);
-        },
+      slide: swipeRule(() => this.getTool("biaoqian/biaoqian_huai"), "up", SHANGHUA_MIN, () => this.changeStep(S.GAME_STEP_YINLIAO_BUHUO_TANKUANG_SHANGHUA_ACTION), {
         onDone: () => {},
-      },
+      }),
     },
     [S.GAME_STEP_YINLIAO_BUHUO_TANKUANG_SHANGHUA_ACTION]: {
       enter: () => {

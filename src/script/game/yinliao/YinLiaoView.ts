@@ -5,7 +5,7 @@ import { GuiTaiView, getZhuangXiuLevel } from "../guitai/GuiTaiView";
 import { GuiTaiNaHuo } from "../guitai/GuiTaiNaHuo";
 import { getSuiJiBuTong } from "../guitai/SuiJiBuTong";
 import { HeadManager } from "../../common/manager/HeadManager";
-import { NodeManager } from "../../common/manager/NodeManager";
+import { NodeManager, setShown } from "../../common/manager/NodeManager";
 import { SpriteManager } from "../../common/manager/SpriteManager";
 import { UtilsManager } from "../../common/manager/UtilsManager";
 import { SoundManager } from "../../private/manager/SoundManager";
@@ -79,24 +79,20 @@ export class YinLiaoView extends GuiTaiView {
   private getGui(): Node | null {
     return this.node.getChildByName("yinliaogui");
   }
-  private part(name: string): Node | null {
+  private guiPart(name: string): Node | null {
     return this.getGui()?.getChildByName(name) ?? null;
   }
   getKai(n: 1 | 2): Node | null {
-    return this.part("kai" + n);
+    return this.guiPart("kai" + n);
   }
   private getGroups(): Node[] {
-    const g = this.part("yinliao");
+    const g = this.guiPart("yinliao");
     return g ? [g] : [];
   }
   /** The drinks of a kind (shadows left out). */
   private getYinLiao(k: number): Node[] {
-    return (this.part("yinliao")?.children ?? []).filter((c) => c.name === "yinliao_" + k);
+    return (this.guiPart("yinliao")?.children ?? []).filter((c) => c.name === "yinliao_" + k);
   }
-  private setActive(node: Node | null | undefined, active: boolean): void {
-    if (node) node.active = active;
-  }
-
   onRun(): void {
     this.addQiang();
     this.addDiMian();
@@ -112,7 +108,7 @@ export class YinLiaoView extends GuiTaiView {
       ["kai1", 2],
       ["kai2", 1],
     ] as const) {
-      const node = this.part(name);
+      const node = this.guiPart(name);
       if (node) sprites.changeSpriteFrame(node, `png/yinliaogui/yinliaogui_${n}_${piece}`);
     }
   }
@@ -144,13 +140,13 @@ export class YinLiaoView extends GuiTaiView {
   }
 
   addZhengChang(): void {
-    for (const name of ["dao", "qiti1", "qiti2"]) this.setActive(this.part(name), false);
+    for (const name of ["dao", "qiti1", "qiti2"]) setShown(this.guiPart(name), false);
     this.changeStep(S.GAME_STEP_NAHUO_YINLIAO_GOUWUCHE_JIN);
   }
 
   /** In a damage phase no door is shown. */
   addPoHuai(buwei: 1 | 2): void {
-    for (const name of ["reqi1", "reqi2", "kai1", "kai2"]) this.setActive(this.part(name), false);
+    for (const name of ["reqi1", "reqi2", "kai1", "kai2"]) setShown(this.guiPart(name), false);
     if (buwei === 1) this.addPoHuaiQingXi();
     else this.addPoHuaiBuHuo();
   }
@@ -160,10 +156,10 @@ export class YinLiaoView extends GuiTaiView {
    * puddle; the place each came from (its drink's first even-tagged copy) is empty.
    */
   addPoHuaiQingXi(): void {
-    this.setActive(this.part("qiti1"), false);
-    this.setActive(this.part("qiti2"), false);
-    const dao = this.part("dao");
-    this.setActive(dao, true);
+    setShown(this.guiPart("qiti1"), false);
+    setShown(this.guiPart("qiti2"), false);
+    const dao = this.guiPart("dao");
+    setShown(dao, true);
     const bottles = dao?.children ?? [];
     const kinds = getSuiJiBuTong(Math.min(DAO_COUNT, bottles.length), 1, YINLIAO_TOP);
     const sprites = SpriteManager.getInstance();
@@ -189,11 +185,11 @@ export class YinLiaoView extends GuiTaiView {
    * smell; two other drinks' even-tagged copies are gone, their shadows hidden.
    */
   addPoHuaiBuHuo(): void {
-    this.setActive(this.part("dao"), false);
+    setShown(this.guiPart("dao"), false);
     const e = UtilsManager.getInstance().getRandomInt(1, YINLIAO_TOP);
     for (const name of ["qiti1", "qiti2"]) {
-      const group = this.part(name);
-      this.setActive(group, true);
+      const group = this.guiPart(name);
+      setShown(group, true);
       for (const c of group?.children ?? []) c.active = c.name === "yinliao_" + e;
     }
     const nodes = NodeManager.getInstance();
@@ -202,7 +198,7 @@ export class YinLiaoView extends GuiTaiView {
       for (const c of this.getYinLiao(d)) {
         if (nodes.getTag(c) % 2 !== 0) continue;
         c.opacity = KONG;
-        this.setActive(nodes.getYingZi(c), false);
+        setShown(nodes.getYingZi(c), false);
       }
     }
     this.getHuaiView("YinLiaoHuaiView")?.addCaoZuoBuHuo();

@@ -8,7 +8,7 @@ import { GuiTaiNaHuo } from "../guitai/GuiTaiNaHuo";
 import { GuiTaiChengZhong, addTieZhiHuai, getHuoWuHao } from "../guitai/GuiTaiChengZhong";
 import { getSuiJiBuTong } from "../guitai/SuiJiBuTong";
 import { EffectManager } from "../../common/manager/EffectManager";
-import { NodeManager } from "../../common/manager/NodeManager";
+import { NodeManager, setShown } from "../../common/manager/NodeManager";
 import { SpriteManager } from "../../common/manager/SpriteManager";
 import { UtilsManager } from "../../common/manager/UtilsManager";
 import { SoundManager } from "../../private/manager/SoundManager";
@@ -95,10 +95,6 @@ export class YuGangView extends GuiTaiView {
     [S.GAME_STEP_NAHUO_END]: { enter: () => this.addNaHuoJieShu() },
   };
 
-  private part(name: string): Node | null {
-    return this.node.getChildByName(name);
-  }
-
   private tank(name: string): Node | null {
     return this.part("yugang")?.getChildByName(name) ?? null;
   }
@@ -117,17 +113,13 @@ export class YuGangView extends GuiTaiView {
     return this.station("yu");
   }
 
-  private setActive(n: Node | null, active: boolean): void {
-    if (n) n.active = active;
-  }
-
   onRun(): void {
     for (const c of this.station("tiezhihuai")?.children ?? []) c.active = false;
-    this.setActive(this.part("chengzhong"), false);
+    setShown(this.part("chengzhong"), false);
     const bag = this.getDai();
     if (bag) bag.opacity = 1;
-    this.setActive(this.station("jiage"), false);
-    this.setActive(this.tank("xishuiqi"), false);
+    setShown(this.station("jiage"), false);
+    setShown(this.tank("xishuiqi"), false);
     this.addQiang();
     this.addDiMian();
     this.addYuGang();
@@ -176,8 +168,8 @@ export class YuGangView extends GuiTaiView {
   }
 
   addZhengChang(): void {
-    this.setActive(this.tank("yugang_4"), false);
-    this.setActive(this.station("tiezhihuai"), false);
+    setShown(this.tank("yugang_4"), false);
+    setShown(this.station("tiezhihuai"), false);
     this.changeStep(S.GAME_STEP_NAHUO_YUGANG_GOUWUCHE_JIN);
   }
 
@@ -188,15 +180,15 @@ export class YuGangView extends GuiTaiView {
 
   /** Variant 1: the water is dirty. */
   addPoHuaiQingXi(): void {
-    this.setActive(this.tank("yugang_2"), false);
-    this.setActive(this.tank("yugang_4"), true);
+    setShown(this.tank("yugang_2"), false);
+    setShown(this.tank("yugang_4"), true);
     this.getHuaiView("YuGangHuaiView")?.addCaoZuoQingXi();
   }
 
   /** Variant 2: only the station stands, with the stickers of two keys torn. */
   addPoHuaiBuHuo(): void {
-    this.setActive(this.part("yugang"), false);
-    this.setActive(this.part("chengzhong"), true);
+    setShown(this.part("yugang"), false);
+    setShown(this.part("chengzhong"), true);
     const numbers = getSuiJiBuTong(2, 1, 6);
     addTieZhiHuai(this.part("chengzhong"), numbers);
     this.getHuaiView("YuGangHuaiView")?.addCaoZuoWeiXiu(numbers);

@@ -32,6 +32,11 @@ export class BaseView extends Component {
     EventManager.getInstance().clearTouch(this);
   }
 
+  /** The node at this path ("a/b") below the view's node, or null. */
+  part(path: string): Node | null {
+    return this.node.getChildByPath(path);
+  }
+
   /** Runs onRun once (the framework calls this when the prefab is built). */
   runOnce(): void {
     if (this._ran) return;

@@ -88,6 +88,8 @@ describe("goods out", () => {
     game.release();
     until(S.GAME_STEP_CANGKU2_CHECHU, 3);
     until(S.GAME_STEP_CANGKU2_NAHUO, 6);
+    // it drove off and back, and its engine is off again
+    expect(game.engine.audio.playingLoops).not.toContain("yinqing");
     expect(view._ciShu).toBe(2);
     expect(loaded()).toBe(0);
     expect(num()).toBe(`x${view._huoWuNum}`);

@@ -6,6 +6,7 @@ import { CangKuView } from "../../../../src/script/game/cangku/CangKuView";
 import { CangKu1View } from "../../../../src/script/game/cangku/CangKu1View";
 import { XinXiManager } from "../../../../src/script/game/xinxi/XinXiManager";
 import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
+import { StepView } from "../../../../src/script/game/kit/StepView";
 import { chooseCard, enterCangKu, finishReward } from "../../../fixtures/cangku";
 import { followSeenUntil, handNotSeen } from "../../../fixtures/hands";
 
@@ -188,5 +189,28 @@ describe("pause and reward", () => {
     game.until(() => game.scene() === SCENE_TYPE.SCENE_TYPE_DITU && !game.loading(), 6);
     game.advance(2);
     expect(XinXiManager.getInstance()._jiangquan).toBe(before + 2);
+  });
+});
+
+describe("the forklift's engine", () => {
+  const loops = () => game.engine.audio.playingLoops;
+  it.each([
+    ["cangku_1", GAME_STEP.GAME_STEP_CANGKU1_HUOJIN],
+    ["cangku_2", GAME_STEP.GAME_STEP_CANGKU2_NAHUO],
+    ["cangku_3", GAME_STEP.GAME_STEP_CANGKU3_NAHUO],
+  ] as const)("runs while the forklift drives and is off once it stands: the selection screen's and %s's", (name, stands) => {
+    game = enterCangKu();
+    expect(game.records.loops).toContain("yinqing");
+    game.until(() => !loops().includes("yinqing"), 3, "the selection screen's forklift standing");
+    CangKuManager.getInstance()._youXi2AD = true;
+    CangKuManager.getInstance()._youXi3AD = true;
+    for (const k of [2, 3]) game.find(`MainLayer/cangku/guanka/cangku_${k}/anniu/suo`).active = false;
+    game.records.clear();
+    chooseCard(game, name);
+    const view = game.find(`MainLayer/${name}`).getComponent(StepView)!;
+    game.until(() => view._currentStep === stands, 8, GAME_STEP[stands]);
+    // it drove off the selection screen and into the game, and stands now
+    expect(game.records.loops.filter((l) => l === "yinqing").length).toBeGreaterThanOrEqual(2);
+    expect(loops()).not.toContain("yinqing");
   });
 });
