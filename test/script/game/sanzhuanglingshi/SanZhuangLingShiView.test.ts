@@ -3,7 +3,7 @@ import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
 import { Node } from "../../../../src/engine";
 import { GAME_STEP } from "../../../../src/script/game/GameStep";
 import { SanZhuangLingShiView } from "../../../../src/script/game/sanzhuanglingshi/SanZhuangLingShiView";
-import { enterGuiTai, GuiTaiSetup } from "../../../fixtures/guitai";
+import { enterGuiTai, followUntil, GuiTaiSetup } from "../../../fixtures/guitai";
 import { dragTip, followAll } from "../../../fixtures/chengzhong";
 import { SCREENS, bounds, drawnBoxes, onScreen, overlapping } from "../../../fixtures/layout";
 
@@ -153,13 +153,9 @@ describe("bulk snacks: serving", () => {
 });
 
 describe("bulk snacks: the scale's place", () => {
-  /** Follows the hands until a hand shows in the step, with `left` jars still on the table. */
+  /** Follows the hands until the step's hand shows, with `left` jars still on the table. */
   function followTo(want: GAME_STEP, left: number) {
-    const there = () => {
-      game.until(() => game.hints().length > 0, 3, "a hand");
-      return step() === want && jars().length === left;
-    };
-    for (let i = 0; i < 120 && !there(); i++) game.followHint();
+    followUntil(game, () => step() === want && jars().length === left && game.hints().length > 0);
     expect([step(), jars().length]).toEqual([want, left]);
   }
 
