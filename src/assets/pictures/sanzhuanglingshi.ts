@@ -1,4 +1,4 @@
-import { Recipe, Shape, registerPicture } from "../../engine";
+import { Recipe, Shape, placedShapes, registerPicture } from "../../engine";
 import { LEVELS, SHOP_LOOKS, counterFloor, counterWall, glass, panel, topper } from "./chaoshi_look";
 import { circle, ellipse, line, placeShapes, poly, rect, star } from "./draw";
 import { SANZHUANG, pieceShapes } from "./sanzhuang_look";
@@ -66,6 +66,13 @@ function label(k: number, torn: boolean): Recipe {
   return { w, h, shapes };
 }
 
+/** The faint look of a label still to draw ("_yulan" after its path). */
+const YULAN = "_yulan";
+const YULAN_ALPHA = 0.25;
+function faint(r: Recipe): Recipe {
+  return { w: r.w, h: r.h, shapes: placedShapes({ art: r, x: 0, y: 0, alpha: YULAN_ALPHA }) };
+}
+
 /** A clear jar, drawn see-through so its pieces show, with a glint over them. */
 const JAR: Recipe = {
   w: JAR_SIZE.w,
@@ -96,6 +103,7 @@ for (let k = 1; k <= 4; k++) {
   for (let t = 1; t <= 5; t++) registerPicture(`png/sanzhuanglingshi/lingshi_${k}_${t}`, { w: PIECE, h: PIECE, shapes: pieceShapes(k, 0, 0, PIECE, t) });
   registerPicture(`png/sanzhuanglingshi/xiang_${k}`, bin(k));
   registerPicture(`png/sanzhuanglingshi/biaoqianzhi_${k}`, label(k, false));
+  registerPicture(`png/sanzhuanglingshi/biaoqianzhi_${k}${YULAN}`, faint(label(k, false)));
   registerPicture(`png/sanzhuanglingshi/biaoqianzhi_huai_${k}`, label(k, true));
   registerPicture(`png/sanzhuanglingshi/anjian_${k}`, {
     w: 70,

@@ -145,8 +145,8 @@ registerPrefab("prefabs/sanzhuanglingshi/sanzhuanglingshi", () =>
 );
 
 // The drawing popup of a new price label: the counter's background, the label pictures, the
-// canvas that shows what lies in it only where it was painted, the pen, the progress bar and the
-// scrubbing hint.
+// canvas that shows what lies in it only where it was painted, the faint label over it, the pen,
+// the progress bar and the scrubbing hint.
 registerPrefab("prefabs/sanzhuanglingshi/sanzhuanglingshi_hua", () =>
   buildTree({
     name: "sanzhuanglingshi_hua",
@@ -156,6 +156,8 @@ registerPrefab("prefabs/sanzhuanglingshi/sanzhuanglingshi_hua", () =>
       { name: "bg", children: [1, 2, 3].map((k) => ({ name: String(k), sprite: `png/sanzhuanglingshi/hua_bg_${k}` })) },
       { name: "biaoqian", children: KINDS.map((k) => ({ name: `biaoqianzhi_${k}`, w: 330, h: 180, sprite: `png/sanzhuanglingshi/biaoqianzhi_${k}` })) },
       { name: "tu", y: -10, w: 353, h: 290, sprite: "png/sanzhuanglingshi/tu", comps: ["RevealMask"] },
+      // the label to draw, faint over the blank canvas: it shows where the pen is to go
+      { name: "yulan", y: -10, w: 330, h: 180, sprite: "png/sanzhuanglingshi/biaoqianzhi_1_yulan" },
       { name: "bi", x: 290, y: -170, sprite: "png/sanzhuanglingshi/biaoqianbi" },
       jinDu(0, 230),
       { name: "tishi", x: 0, y: -10, children: [{ name: "head", sprite: "common_png/head_move" }] },
