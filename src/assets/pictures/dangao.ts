@@ -1,8 +1,9 @@
-import { Recipe, Shape, findPicture, placeholderPicture, registerPicture, registerPictures, registerSkeleton } from "../../engine";
+import { Recipe, Shape, SkeletonLook, findPicture, placeholderPicture, registerPicture, registerPictures, registerSkeleton } from "../../engine";
 import { LEVELS, Level, SHOP_LOOKS, panel, topper } from "./chaoshi_look";
 import { circle, ellipse, glyph, heart, line, poly, rect, star } from "./draw";
 import { dangaoPei } from "./huowu";
 import { BOX_COLOURS, LOCK_AD, YINGZI, bakeryWalls, boxBack, boxFront, boxIcon, boxLid, listBoard } from "./hongbei";
+import type { PersonLook } from "../skeletons/personFigure";
 
 // The cake counter: the bakery walls and floor, the long counter with its cake stands, the six
 // bases and the eighteen cakes (a cake is its base with one of three creams, the goods' own
@@ -122,11 +123,14 @@ registerPicture("png/dangao/maojin", {
   shapes: [rect(4, 8, 122, 74, "#ffafcc", { r: 12, stroke: "#e5709b", lw: 4 }), ...[26, 52, 78, 104].map((x): Shape => line([x, 12, x, 78], "#ffffff", 5, 0.7))],
 });
 
-// The baker in white with a tall hat: idle, making (arms up at the cake) and greeting.
+/** The baker's box, and his look: in white with a tall hat. */
+export const DANGAOYUAN = { w: 174, h: 400 };
+export const DANGAOYUAN_LOOK: PersonLook & SkeletonLook = { figure: "person", color: "#ffffff", accent: "#90a4ae", hair: "#6d4c41", hairStyle: "short", skinTone: "#f1c27d", apron: "#ff8fab", hat: { kind: "beanie", color: "#ffffff" } };
+
+// The baker: idle, making (arms up at the cake) and greeting.
 registerSkeleton("png/dangao/dangaoyuan", {
-  w: 130,
-  h: 300,
-  look: { figure: "person", color: "#ffffff", accent: "#90a4ae", hair: "#6d4c41", hairStyle: "short", skinTone: "#f1c27d", apron: "#ff8fab", hat: { kind: "beanie", color: "#ffffff" } },
+  ...DANGAOYUAN,
+  look: DANGAOYUAN_LOOK,
   skins: {},
   animations: { daiji: 2, zhizuo: 0.8, dazhaohu: 1.2 },
   poses: { daiji: { motion: "idle", mood: 1 }, zhizuo: { motion: "raise", mood: 1 }, dazhaohu: { motion: "cheer", mood: 1 } },

@@ -1,4 +1,4 @@
-import { Recipe, Shape, registerPicture } from "../../engine";
+import { Recipe, Shape, placedShapes, registerPicture } from "../../engine";
 import { LEVELS, SHOP_LOOKS, counterFloor, counterWall, glass, panel, topper } from "./chaoshi_look";
 import { circle, ellipse, line, placeShapes, poly, rect, star } from "./draw";
 import { SANZHUANG, pieceShapes } from "./sanzhuang_look";
@@ -66,6 +66,13 @@ function label(k: number, torn: boolean): Recipe {
   return { w, h, shapes };
 }
 
+/** The faint look of a label still to draw ("_yulan" after its path). */
+const YULAN = "_yulan";
+const YULAN_ALPHA = 0.25;
+function faint(r: Recipe): Recipe {
+  return { w: r.w, h: r.h, shapes: placedShapes({ art: r, x: 0, y: 0, alpha: YULAN_ALPHA }) };
+}
+
 /** A clear jar, drawn see-through so its pieces show, with a glint over them. */
 const JAR: Recipe = {
   w: JAR_SIZE.w,
@@ -96,6 +103,7 @@ for (let k = 1; k <= 4; k++) {
   for (let t = 1; t <= 5; t++) registerPicture(`png/sanzhuanglingshi/lingshi_${k}_${t}`, { w: PIECE, h: PIECE, shapes: pieceShapes(k, 0, 0, PIECE, t) });
   registerPicture(`png/sanzhuanglingshi/xiang_${k}`, bin(k));
   registerPicture(`png/sanzhuanglingshi/biaoqianzhi_${k}`, label(k, false));
+  registerPicture(`png/sanzhuanglingshi/biaoqianzhi_${k}${YULAN}`, faint(label(k, false)));
   registerPicture(`png/sanzhuanglingshi/biaoqianzhi_huai_${k}`, label(k, true));
   registerPicture(`png/sanzhuanglingshi/anjian_${k}`, {
     w: 70,
@@ -122,18 +130,19 @@ registerPicture("png/sanzhuanglingshi/zhuozi", {
   shapes: [rect(40, 0, 30, 110, "#8d6e63"), rect(690, 0, 30, 110, "#8d6e63"), rect(0, 104, 760, 40, "#bc8a5f", { r: 10, stroke: "#7f5539", lw: 4 }), rect(10, 132, 740, 8, "#ffffff", { r: 3, alpha: 0.3 })],
 });
 
-// the scale with its printer
+// the scale with its printer: a low body with the weight display, the plate standing on it at
+// the left and the tall printer at the right
 registerPicture("png/sanzhuanglingshi/cheng", {
   w: 560,
   h: 300,
   shapes: [
     rect(30, 0, 60, 14, "#546e7a", { r: 6 }),
     rect(470, 0, 60, 14, "#546e7a", { r: 6 }),
-    rect(0, 10, 560, 200, "#eceff1", { r: 26, stroke: "#78909c", lw: 6 }),
-    rect(40, 40, 200, 70, "#263238", { r: 10 }),
-    rect(50, 50, 180, 50, "#69f0ae", { r: 6, alpha: 0.85 }),
-    ...[70, 110, 150].map((x): Shape => rect(x, 60, 26, 30, "#1b5e20", { r: 3, alpha: 0.7 })),
-    rect(290, 18, 250, 286, "#b0bec5", { r: 20, stroke: "#78909c", lw: 5 }),
+    rect(0, 10, 560, 130, "#eceff1", { r: 26, stroke: "#78909c", lw: 6 }),
+    rect(40, 32, 200, 70, "#263238", { r: 10 }),
+    rect(50, 42, 180, 50, "#69f0ae", { r: 6, alpha: 0.85 }),
+    ...[70, 110, 150].map((x): Shape => rect(x, 52, 26, 30, "#1b5e20", { r: 3, alpha: 0.7 })),
+    rect(290, 18, 250, 278, "#b0bec5", { r: 20, stroke: "#78909c", lw: 5 }),
   ],
 });
 registerPicture("png/sanzhuanglingshi/taizi", {

@@ -82,21 +82,22 @@ registerPicture("png/yugang/shuidai", {
 
 registerChengZhong("png/yugang", { plain: "png/yugang/chengzhong_23", lit: "png/yugang/chengzhong_22", done: "png/yugang/chengzhong_21" }, "#039be5", (k) => yuShapes(k, 21, 23, 0.3));
 
-// The bucket the fish wait in: water in a blue pail with a handle; what falls in lies in its "wu".
+// The bucket the fish wait in: water in a wide blue pail with a handle, wide enough for the six
+// fish side by side; what falls in lies in its "wu".
 registerPicture("png/yugang/shuitong", {
-  w: 220,
+  w: 320,
   h: 200,
   shapes: [
-    poly([40, 150, 110, 196, 180, 150], undefined, { stroke: "#546e7a", lw: 6, closed: false }),
-    poly([14, 150, 206, 150, 184, 8, 36, 8], "#42a5f5", { stroke: "#1565c0", lw: 6 }),
-    ellipse(110, 150, 96, 18, "#81d4fa", { stroke: "#1565c0", lw: 5 }),
-    rect(40, 40, 140, 12, "#ffffff", { r: 6, alpha: 0.4 }),
+    poly([60, 150, 160, 196, 260, 150], undefined, { stroke: "#546e7a", lw: 6, closed: false }),
+    poly([14, 150, 306, 150, 276, 8, 44, 8], "#42a5f5", { stroke: "#1565c0", lw: 6 }),
+    ellipse(160, 150, 142, 18, "#81d4fa", { stroke: "#1565c0", lw: 5 }),
+    rect(56, 40, 208, 12, "#ffffff", { r: 6, alpha: 0.4 }),
   ],
 });
 registerPicture("png/yugang/shuitong_qian", {
-  w: 220,
+  w: 320,
   h: 120,
-  shapes: [poly([14, 120, 206, 120, 190, 8, 30, 8], "#1e88e5", { stroke: "#1565c0", lw: 6 }), rect(30, 70, 160, 12, "#ffffff", { r: 6, alpha: 0.35 })],
+  shapes: [poly([14, 120, 306, 120, 284, 8, 36, 8], "#1e88e5", { stroke: "#1565c0", lw: 6 }), rect(40, 70, 240, 12, "#ffffff", { r: 6, alpha: 0.35 })],
 });
 
 // The pump beside the tank: a box on a stand with its hose into the tank, its crank, its valve

@@ -1,5 +1,6 @@
 import { NodeSpec, buildTree, registerPrefab } from "../../engine";
-import { DANGAOGUI_SIZE } from "../pictures/dangao";
+import { DANGAOGUI_SIZE, DANGAOYUAN, DANGAOYUAN_LOOK } from "../pictures/dangao";
+import { headBox } from "../skeletons/personFigure";
 import { listSpec, optionIconSpec } from "./hongbei";
 import { jinDu, laJiTong } from "./huai_parts";
 
@@ -13,30 +14,48 @@ const SLOT_Y = GUI.y + DANGAOGUI_SIZE.h / 2 - 10;
 /** Between the demand panel at the left and the list at the right. */
 const SLOT_X = [-249, -34, 181];
 const CAKE_SCALE = 1.4;
+/** A slot's place on the counter. */
+const SLOT_AT = 100;
+/** The decoration stands in the cake's cream; its top lies this high in the slot. */
+const ZHUANGSHI = { y: 40, scale: 1.3, top: 40 + 30 * 1.3 };
+/**
+ * The box: its front stands at this height in the slot; its lid (70 high, its body from 6 up)
+ * rests just over the decoration; its back wall (130 high in its picture) is stretched from
+ * under the cake's plate up to the lid.
+ */
+const HE_Y = -10;
+const LID_Y = ZHUANGSHI.top + 35 - HE_Y;
+const BACK = { bottom: -78, top: HE_Y + LID_Y - 35 + 6 };
+const HE1 = { y: (BACK.top + BACK.bottom) / 2, sy: (BACK.top - BACK.bottom) / 130 };
+/** The top of a closed box (its lid with the bow) in the slot. */
+const HE_TOP = HE_Y + LID_Y + 35;
 
 /** A slot is centred on its cake: its box is the drop area of the pieces. */
 const slot = (k: number): NodeSpec => ({
   name: String(k),
   x: SLOT_X[k - 1],
-  y: 100,
+  y: SLOT_AT,
   w: 220,
   h: 280,
   children: [
-    { name: "he1", y: -10, children: [5, 4].map((p) => ({ name: String(p), sprite: `png/dangao/baozhuanghe_1_${p}` })) },
+    { name: "he1", ...HE1, children: [5, 4].map((p) => ({ name: String(p), sprite: `png/dangao/baozhuanghe_1_${p}` })) },
     { name: "yingzi", y: -90, scale: 1.2, sprite: "png/dangao/dangaopei_1_1" },
     { name: "dangao", y: -12, scale: CAKE_SCALE, sprite: "png/dangao/dangaopei_1" },
-    { name: "zhuangshi", y: 80, scale: 1.3, sprite: "png/dangao/zhuangshi_1" },
+    { name: "zhuangshi", y: ZHUANGSHI.y, scale: ZHUANGSHI.scale, sprite: "png/dangao/zhuangshi_1" },
     {
       name: "he2",
-      y: -10,
+      y: HE_Y,
       children: [
         { name: "3", sprite: "png/dangao/baozhuanghe_1_3" },
         { name: "2", sprite: "png/dangao/baozhuanghe_1_2" },
-        { name: "1", y: 100, sprite: "png/dangao/baozhuanghe_1_1" },
+        { name: "1", y: LID_Y, sprite: "png/dangao/baozhuanghe_1_1" },
       ],
     },
   ],
 });
+
+/** The baker stands behind the slots with his head over the closed boxes; his feet are behind the counter. */
+const BAKER_Y = SLOT_Y + SLOT_AT + HE_TOP + 6 - headBox(DANGAOYUAN.w, DANGAOYUAN.h, DANGAOYUAN_LOOK).y + DANGAOYUAN.h / 2;
 
 registerPrefab("prefabs/dangao/dangao", () =>
   buildTree({
@@ -45,7 +64,7 @@ registerPrefab("prefabs/dangao/dangao", () =>
     children: [
       { name: "qiangmian", y: 150, sprite: "png/dangao/qiang_1" },
       { name: "dimian", y: -280, sprite: "png/dangao/diban_1" },
-      { name: "dangaoyuan", x: SLOT_X[1], y: -10, w: 130, h: 300, skeleton: { path: "png/dangao/dangaoyuan", animation: "daiji" } },
+      { name: "dangaoyuan", x: SLOT_X[1], y: BAKER_Y, ...DANGAOYUAN, skeleton: { path: "png/dangao/dangaoyuan", animation: "daiji" } },
       { name: "dangaogui", ...GUI, sprite: "png/dangao/dangaogui_1" },
       { name: "dangao", y: SLOT_Y, children: [1, 2, 3].map(slot) },
       { name: "yanwu", y: SLOT_Y + 120, sprite: "png/dangao/yanwu" },

@@ -91,6 +91,12 @@ registerPrefab("prefabs/gaodian/gaodian", () => {
 registerPrefab("prefabs/gaodian/gaodian_list", () => buildTree(listSpec("gaodian_list", "GaoDianListView", "png/gaodian/list_bg", { x: 400, y: 10 })));
 registerPrefab("prefabs/gaodian/gaodian_list_icon", () => buildTree(optionIconSpec("gaodian_list_icon", "png/gaodian/lock_ad", "png/gaodian/ui/gaodian_1")));
 
+/**
+ * The restock tray stands in front of the table, under its edge; its pastries rest on it, their
+ * plates (10 up in a pastry's picture of 110) on the tray's top (48 up in its picture of 110).
+ */
+const TUOPAN = { x: -300, y: -290, itemY: 48 - 10 };
+
 // The repair overlay: the rag in place by the case, the bin, the tray of pastries brought in from
 // the right, and the bar; hidden until their steps bring them in.
 registerPrefab("prefabs/gaodian/gaodian_huai", () =>
@@ -102,10 +108,9 @@ registerPrefab("prefabs/gaodian/gaodian_huai", () =>
       laJiTong(-380, -190),
       {
         name: "buhuoxiang",
-        x: -300,
-        y: -250,
+        ...TUOPAN,
         sprite: "png/gaodian/tuopan",
-        children: [{ name: "gaodian", children: [-120, 0, 120].map((x, i) => ({ name: `gaodian_${i + 1}`, x, y: 75, sprite: "png/gaodian/gaodian_1" })) }],
+        children: [{ name: "gaodian", children: [-120, 0, 120].map((x, i) => ({ name: `gaodian_${i + 1}`, x, y: TUOPAN.itemY, sprite: "png/gaodian/gaodian_1" })) }],
       },
       jinDu(150, -322),
     ],

@@ -5,10 +5,15 @@ import { jinDu } from "./huai_parts";
 /** Where the cabinet, the table with its jars and the scale stand. */
 export const GUIZI = { x: 90, y: 150 };
 const JAR_X = [-60, 100, 260];
-const JAR_Y = -105;
-const CHENG = { x: 150, y: 110 };
-/** The printer in the scale, and the scale's holder for a jar. */
+/** The jars stand on the table, low enough that the scale fits over their lids. */
+const ZHUOZI_Y = -275;
+const JAR_Y = -130;
+/** The scale stands above the jars' lids; a jar on its holder stays below the screen's top. */
+const CHENG = { x: 150, y: 140 };
+/** The printer in the scale. */
 const DAYINJI = { x: 135, y: 5, w: 220, h: 250 };
+/** The holder on the scale's plate, where a weighed jar stands. */
+const CHENG_GUANZI = { x: -140, y: 100 };
 const KINDS = [1, 2, 3, 4];
 
 /** A bin's pieces, back row first: the first child is the one a touch takes. */
@@ -97,10 +102,10 @@ const cheng: NodeSpec = {
   ...CHENG,
   sprite: "png/sanzhuanglingshi/cheng",
   children: [
-    { name: "taizi", x: -140, y: 75, sprite: "png/sanzhuanglingshi/taizi" },
-    { name: "guanzi", x: -140, y: 176, w: 130, h: 170 },
+    { name: "taizi", x: CHENG_GUANZI.x, y: 10, sprite: "png/sanzhuanglingshi/taizi" },
+    { name: "guanzi", ...CHENG_GUANZI, w: 130, h: 170 },
     dayinji,
-    { name: "jiage", x: -13, y: 172, sprite: "png/sanzhuanglingshi/jiage" },
+    { name: "jiage", x: -13, y: 60, sprite: "png/sanzhuanglingshi/jiage" },
   ],
 };
 
@@ -126,11 +131,11 @@ registerPrefab("prefabs/sanzhuanglingshi/sanzhuanglingshi", () =>
           labels("biaoqianzhi_huai", true),
         ],
       },
-      { name: "zhuozi", x: 100, y: -250, sprite: "png/sanzhuanglingshi/zhuozi" },
+      { name: "zhuozi", x: 100, y: ZHUOZI_Y, sprite: "png/sanzhuanglingshi/zhuozi" },
       { name: "guanzi", children: JAR_X.map(jar) },
       cheng,
       { name: "huichen", x: GUIZI.x, y: GUIZI.y, sprite: "png/sanzhuanglingshi/hui" },
-      { name: "jiqihuai", x: CHENG.x + DAYINJI.x, y: CHENG.y + 190, sprite: "png/sanzhuanglingshi/jiqihuai" },
+      { name: "jiqihuai", x: CHENG.x + DAYINJI.x, y: CHENG.y + DAYINJI.y + 160, sprite: "png/sanzhuanglingshi/jiqihuai" },
       world("p1", CHENG.x + DAYINJI.x, CHENG.y + DAYINJI.y - 230),
       world("p2", CHENG.x + DAYINJI.x - 200, CHENG.y + DAYINJI.y),
       world("p3", CHENG.x + DAYINJI.x, CHENG.y + DAYINJI.y + 220),
@@ -140,8 +145,8 @@ registerPrefab("prefabs/sanzhuanglingshi/sanzhuanglingshi", () =>
 );
 
 // The drawing popup of a new price label: the counter's background, the label pictures, the
-// canvas that shows what lies in it only where it was painted, the pen, the progress bar and the
-// scrubbing hint.
+// canvas that shows what lies in it only where it was painted, the faint label over it, the pen,
+// the progress bar and the scrubbing hint.
 registerPrefab("prefabs/sanzhuanglingshi/sanzhuanglingshi_hua", () =>
   buildTree({
     name: "sanzhuanglingshi_hua",
@@ -151,6 +156,8 @@ registerPrefab("prefabs/sanzhuanglingshi/sanzhuanglingshi_hua", () =>
       { name: "bg", children: [1, 2, 3].map((k) => ({ name: String(k), sprite: `png/sanzhuanglingshi/hua_bg_${k}` })) },
       { name: "biaoqian", children: KINDS.map((k) => ({ name: `biaoqianzhi_${k}`, w: 330, h: 180, sprite: `png/sanzhuanglingshi/biaoqianzhi_${k}` })) },
       { name: "tu", y: -10, w: 353, h: 290, sprite: "png/sanzhuanglingshi/tu", comps: ["RevealMask"] },
+      // the label to draw, faint over the blank canvas: it shows where the pen is to go
+      { name: "yulan", y: -10, w: 330, h: 180, sprite: "png/sanzhuanglingshi/biaoqianzhi_1_yulan" },
       { name: "bi", x: 290, y: -170, sprite: "png/sanzhuanglingshi/biaoqianbi" },
       jinDu(0, 230),
       { name: "tishi", x: 0, y: -10, children: [{ name: "head", sprite: "common_png/head_move" }] },

@@ -3,14 +3,17 @@ import { BIN_X, PIECE } from "../pictures/sanzhuanglingshi";
 import { GUIZI } from "./sanzhuanglingshi";
 import { laJiTong } from "./huai_parts";
 
-/** A box's six pieces, over its open top. */
+/**
+ * A box's six pieces, heaped over its open top. They stand 48 apart, so that a touch on a piece's
+ * picture lies in no other piece's touch area (the small pieces are taken within 60 around them).
+ */
 const BOX_PIECES: [number, number][] = [
-  [-40, 52],
-  [0, 56],
-  [40, 52],
-  [-40, 22],
-  [0, 26],
-  [40, 22],
+  [-48, 64],
+  [0, 68],
+  [48, 64],
+  [-48, 16],
+  [0, 20],
+  [48, 16],
 ];
 
 // The bulk snacks' repair overlay: four boxes of pieces, one per bin, the bin for the torn label

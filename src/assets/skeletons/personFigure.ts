@@ -176,6 +176,12 @@ function shoulder(f: Frame, side: -1 | 1): Vec2 {
   return { x: f.cx + side * f.bodyW * 0.42, y: f.shoulderY - f.lw * 0.4 };
 }
 
+/** The head standing at rest, face and hair without a hat, as a box of the figure's box (from its bottom left). */
+export function headBox(w: number, h: number, look: PersonLook): { x: number; y: number; w: number; h: number } {
+  const f = frameOf(w, h, look, null);
+  return { x: f.headX - f.headR, y: f.headY - f.headR, w: 2 * f.headR, h: 2 * f.headR };
+}
+
 /**
  * Where carried goods sit, as a point of the figure's box: the mouth of the basket held in the
  * front hand, or of the trolley pushed ahead. Layouts place their goods holders here.

@@ -1,4 +1,4 @@
-import { RevealMask, TouchEvent, engine } from "../../../engine";
+import { Node, RevealMask, Sprite, TouchEvent, engine } from "../../../engine";
 import { DropView } from "../../private/base/DropView";
 import { getView } from "../../private/base/ViewMap";
 import { MainLayer } from "../../private/layer/MainLayer";
@@ -6,6 +6,7 @@ import { UiLayer } from "../../private/layer/UiLayer";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { DrawClearManager } from "../../common/manager/DrawClearManager";
 import { HeadManager } from "../../common/manager/HeadManager";
+import { SpriteManager } from "../../common/manager/SpriteManager";
 import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
 import { GAME_STEP } from "../kit/GameStep";
 import { ZhuangXiuManager } from "../zhuangxiu/ZhuangXiuManager";
@@ -15,6 +16,8 @@ import { BI_TIP } from "./SanZhuangLingShiHuaiView";
 /** The brush's radius on the canvas, and the canvas's size once the label is drawn. */
 const RADIUS = 30;
 const TU_SIZE = { w: 353, h: 290 };
+/** A label's faint look: its picture's path followed by this. */
+const YULAN = "_yulan";
 
 /**
  * The popup in which the new price label is drawn: the pen scrubbed over the canvas reveals the
@@ -77,6 +80,10 @@ export class SanZhuangLingShiHuaView extends DropView {
     label.removeFromParent();
     tu.addChild(label, 0);
     label.setPosition(0, 0);
+    // the label shows faintly over the blank canvas until the pen reveals it
+    const path = label.getComponent(Sprite)?.path;
+    const preview = this.part("yulan");
+    if (preview && path) SpriteManager.getInstance().changeSpriteFrame(preview, path + YULAN);
   }
 
   /** The scrubbing hand of "tishi" swings from side to side. */

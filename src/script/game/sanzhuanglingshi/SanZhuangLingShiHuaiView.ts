@@ -26,6 +26,8 @@ const LUOSI_STEP = 10;
 const LUOSI_OUT = 720;
 /** The screws are taken within this area. */
 const LUOSI_SIZE = 80;
+/** A box's pieces are small pictures (34 wide): each is taken within 60 around it, as the other goods are. */
+const PIECE_GROW = 60 - 34;
 const HUA_PATH = openedPrefab("prefabs/sanzhuanglingshi/sanzhuanglingshi_hua");
 
 /**
@@ -155,6 +157,7 @@ export class SanZhuangLingShiHuaiView extends HuaiView {
     };
     const rule: DragRule = {
       pick: () => this.getBoxes().flatMap((box) => this.getBoxPieces(box).filter((p) => p.activeInHierarchy && p.opacity > 0)),
+      pickSize: PIECE_GROW,
       pointTargets: false,
       target: (piece) => this.getKong(binOf(piece)),
       taken: 0,

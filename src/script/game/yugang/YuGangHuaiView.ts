@@ -3,7 +3,6 @@ import { EffectManager } from "../../common/manager/EffectManager";
 import { HeadManager } from "../../common/manager/HeadManager";
 import { ParManager } from "../../common/manager/ParManager";
 import { SpriteManager } from "../../common/manager/SpriteManager";
-import { UtilsManager } from "../../common/manager/UtilsManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
 import { GAME_STEP } from "../kit/GameStep";
@@ -29,9 +28,20 @@ const TANK_TIME = 0.4;
 /** The valve turns in this time; the tank refills in that one. */
 const VALVE_TIME = 0.3;
 const REFILL_TIME = 2;
-/** A fish copy lands in the bucket at this scale, this far either side of its middle. */
+/** A fish copy lands in the bucket at this scale. */
 const BUCKET_SCALE = 0.7;
-const BUCKET_SPREAD = 27;
+/**
+ * Where the fish copies lie in the bucket, in the order they come: a row at the water, then a
+ * row over it, each fish clear of the others so that every one can be seen and taken.
+ */
+const BUCKET_PLACES: readonly [number, number][] = [
+  [-100, -30],
+  [0, -30],
+  [100, -30],
+  [-100, 34],
+  [0, 34],
+  [100, 34],
+];
 const YANWU_COPY = { x: -70, y: 70 };
 const PENTOU = "pentou";
 
@@ -265,8 +275,8 @@ export class YuGangHuaiView extends HuaiView {
     piece.active = true;
     piece.opacity = 255;
     piece.scale = BUCKET_SCALE;
-    piece.x = UtilsManager.getInstance().getRandom(0, 2 * BUCKET_SPREAD) - BUCKET_SPREAD;
-    piece.y = 0;
+    const [x, y] = BUCKET_PLACES[wu.children.length % BUCKET_PLACES.length];
+    piece.setPosition(x, y);
     wu.addChild(piece);
     EffectManager.getInstance().addXiaLuo(piece, false);
     SoundManager.getInstance().playEffect("suliao");

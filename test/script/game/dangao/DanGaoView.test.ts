@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
-import { Node, Sprite } from "../../../../src/engine";
+import { Node, Rect, Sprite, worldBox } from "../../../../src/engine";
+import { DANGAOYUAN, DANGAOYUAN_LOOK } from "../../../../src/assets/pictures/dangao";
+import { headBox } from "../../../../src/assets/skeletons/personFigure";
 import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { ZhuangShiManager } from "../../../../src/script/game/zhuangshi/ZhuangShiManager";
@@ -8,7 +10,8 @@ import { DanGaoView } from "../../../../src/script/game/dangao/DanGaoView";
 import { DanGaoListIconView, DanGaoListView } from "../../../../src/script/game/dangao/DanGaoListView";
 import { getJiaGe, getSaoMiaoList } from "../../../../src/script/game/shouyintai/ShouYinJiaGe";
 import { MainLayer } from "../../../../src/script/private/layer/MainLayer";
-import { enterGuiTai, followHints, gestureNames, GuiTaiSetup } from "../../../fixtures/guitai";
+import { enterGuiTai, followHints, followUntil, gestureNames, GuiTaiSetup } from "../../../fixtures/guitai";
+import { SCREENS, bounds, drawnBoxes, onScreen, overlapping } from "../../../fixtures/layout";
 
 let game: PlayHandle;
 afterEach(() => game?.dispose());
@@ -24,8 +27,8 @@ const options = () => list().getXuanXiang() as DanGaoListIconView[];
 const option = (n: number) => options().find((o) => o.getIconNum() === n)!;
 const until = (s: GAME_STEP, t = 3) => game.until(() => step() === s, t, GAME_STEP[s]);
 
-function enter(setup: GuiTaiSetup = {}, seed = 5, storage?: PlayHandle["storage"]) {
-  game = bootGame({ seed, storage });
+function enter(setup: GuiTaiSetup = {}, seed = 5, storage?: PlayHandle["storage"], screen?: { width: number; height: number }) {
+  game = bootGame({ seed, storage, screen });
   game.toHome();
   return enterGuiTai(game, SCENE_TYPE.SCENE_TYPE_DANGAOGUI, setup);
 }
@@ -182,5 +185,37 @@ describe("cake counter: serving", () => {
     game.advance(0.1);
     expect([3, 4, 5].map((n) => badge(n).active)).toEqual([true, false, true]);
     expect(ZhuangShiManager.getInstance().getZhuangShi("dangao_hezi", 4)!._zhuangshi_open).toBe(false);
+  });
+});
+
+describe("cake counter: the baker behind the cakes", () => {
+  const baker = () => game.find(`${ROOT}/dangaoyuan`);
+  /** The baker's head (face and hair) in world space, as he stands. */
+  function head(): Rect {
+    const b = worldBox(baker());
+    const k = b.width / DANGAOYUAN.w;
+    const h = headBox(DANGAOYUAN.w, DANGAOYUAN.h, DANGAOYUAN_LOOK);
+    return { x: b.x + h.x * k, y: b.y + h.y * k, width: h.w * k, height: h.h * k };
+  }
+
+  it.each(SCREENS)("shows the third cake and its box on the screen and under his face, the decorations inside the boxes, at $width x $height", (screen) => {
+    enter({ demand: null }, 5, undefined, screen);
+    for (const at of [S.GAME_STEP_NAHUO_DANGAO_NAIYOU3_ACTION, S.GAME_STEP_NAHUO_END]) {
+      followUntil(game, () => step() === at);
+      expect(step()).toBe(at);
+      game.advance(0.3);
+      expect(baker().x).toBe(slot(3).x);
+      const third = drawnBoxes(slot(3));
+      expect(third.map((d) => d.path)).toContain("dangao");
+      expect(onScreen(game, bounds(third.map((d) => d.box)))).toBe(true);
+      expect(overlapping([{ path: "the baker's head", box: head() }], third)).toEqual([]);
+    }
+    const slots = [1, 2, 3].map(slot);
+    expect(slots.every((k) => k.getChildByPath("he2/1")!.activeInHierarchy)).toBe(true);
+    for (const k of slots) {
+      const deco = worldBox(k.getChildByName("zhuangshi")!);
+      const lid = worldBox(k.getChildByPath("he2/1")!);
+      expect(deco.y + deco.height).toBeLessThanOrEqual(lid.y);
+    }
   });
 });

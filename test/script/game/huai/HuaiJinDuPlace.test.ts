@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Node, Rect, Shape, Sprite, findPicture, flatShapes, worldBox } from "../../../../src/engine";
+import { Node, Rect, Shape, worldBox } from "../../../../src/engine";
 import { bootBroken } from "../../../fixtures/visit";
+import { SCREENS, bounds, drawnBoxes, drawnShapes, overlaps } from "../../../fixtures/layout";
 import { PlayHandle, SCENE_TYPE } from "../../../harness";
 
 // A repair's progress bar pops in over the counter's scene: it must cover none of what the
@@ -9,60 +10,8 @@ import { PlayHandle, SCENE_TYPE } from "../../../harness";
 let game: PlayHandle;
 afterEach(() => game?.dispose());
 
-const SCREENS = [
-  { width: 1024, height: 768 },
-  { width: 1366, height: 768 },
-];
-
-/** The world box of a shape of a sprite's picture (the sprite neither turned nor mirrored). */
-function shapeBox(n: Node, w: number, h: number, s: Shape): Rect {
-  const b = worldBox(n);
-  const kx = b.width / w;
-  const ky = b.height / h;
-  const local = ((): Rect => {
-    switch (s.kind) {
-      case "rect":
-        return { x: s.x - (s.lw ?? 0) / 2, y: s.y - (s.lw ?? 0) / 2, width: s.w + (s.lw ?? 0), height: s.h + (s.lw ?? 0) };
-      case "glyph":
-      case "text":
-        return { x: s.x - s.size / 2, y: s.y - s.size / 2, width: s.size, height: s.size };
-      case "circle":
-        return { x: s.x - s.r, y: s.y - s.r, width: 2 * s.r, height: 2 * s.r };
-      case "ellipse":
-        return { x: s.x - s.rx, y: s.y - s.ry, width: 2 * s.rx, height: 2 * s.ry };
-      case "poly": {
-        const xs = s.pts.filter((_, i) => i % 2 === 0);
-        const ys = s.pts.filter((_, i) => i % 2 === 1);
-        return { x: Math.min(...xs), y: Math.min(...ys), width: Math.max(...xs) - Math.min(...xs), height: Math.max(...ys) - Math.min(...ys) };
-      }
-    }
-  })();
-  return { x: b.x + local.x * kx, y: b.y + local.y * ky, width: local.width * kx, height: local.height * ky };
-}
-
-/** The shapes of a node's picture whose kind is listed, as world boxes. */
-function drawnShapes(n: Node, kinds: Shape["kind"][]): Rect[] {
-  const recipe = findPicture(n.getComponent(Sprite)!.path);
-  if (!recipe) throw new Error(`no picture on "${n.name}"`);
-  return flatShapes(recipe)
-    .filter((s) => kinds.includes(s.kind))
-    .map((s) => shapeBox(n, recipe.w, recipe.h, s));
-}
-
-const overlaps = (a: Rect, b: Rect) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 /** The union of the boxes of a group's shown pictures. */
-function groupBox(n: Node): Rect {
-  const boxes: Rect[] = [];
-  const walk = (m: Node) => {
-    if (!m.activeInHierarchy) return;
-    if (m.getComponent(Sprite) && m.width > 0) boxes.push(worldBox(m));
-    m.children.forEach(walk);
-  };
-  walk(n);
-  const x = Math.min(...boxes.map((b) => b.x));
-  const y = Math.min(...boxes.map((b) => b.y));
-  return { x, y, width: Math.max(...boxes.map((b) => b.x + b.width)) - x, height: Math.max(...boxes.map((b) => b.y + b.height)) - y };
-}
+const groupBox = (n: Node): Rect => bounds(drawnBoxes(n).map((d) => d.box));
 
 describe("a repair's progress bar", () => {
   it.each([

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
-import { Node, RevealMask } from "../../../../src/engine";
+import { Node, RevealMask, Sprite, findPicture, worldBox } from "../../../../src/engine";
 import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
 import { SanZhuangLingShiHuaiView } from "../../../../src/script/game/sanzhuanglingshi/SanZhuangLingShiHuaiView";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { ZhuangXiuManager } from "../../../../src/script/game/zhuangxiu/ZhuangXiuManager";
-import { enterGuiTai } from "../../../fixtures/guitai";
+import { bootBroken, enterGuiTai, followUntil } from "../../../fixtures/guitai";
 import { dragTip, followAll } from "../../../fixtures/chengzhong";
 
 let game: PlayHandle;
@@ -86,6 +86,15 @@ describe("bulk snacks repair: the bins and the label", () => {
     const tu = popup()!.getChildByName("tu")!;
     expect(tu.children[0].name).toBe(torn[0].name);
     expect(tu.children[0].active).toBe(true);
+    // over the blank canvas the same label shows faintly, where the drawing will reveal it
+    const preview = popup()!.getChildByName("yulan")!;
+    const faint = findPicture(preview.getComponent(Sprite)!.path)!;
+    const whole = findPicture(tu.children[0].getComponent(Sprite)!.path)!;
+    expect(preview.activeInHierarchy).toBe(true);
+    expect(worldBox(preview)).toEqual(worldBox(tu.children[0]));
+    expect(faint.shapes.map((sh) => sh.kind)).toEqual(whole.shapes.map((sh) => sh.kind));
+    expect(Math.max(...faint.shapes.map((sh) => sh.alpha ?? 1))).toBeLessThanOrEqual(0.3);
+    expect(popup()!.children.indexOf(preview)).toBeGreaterThan(popup()!.children.indexOf(tu));
     expect(popup()!.getChildByName("biaoqian")!.children.some((c) => c.active)).toBe(false);
     // the counter's look picks the background
     const level = ZhuangXiuManager.getInstance().getXuanZeZhuangXiu("sanzhuanglingshigui");
@@ -113,6 +122,41 @@ describe("bulk snacks repair: the bins and the label", () => {
     game.until(() => game.scene() === SCENE_TYPE.SCENE_TYPE_DITU, 4, "the floor");
     expect(recorded).toHaveBeenCalledTimes(1);
     expect(game.records.errors).toEqual([]);
+  });
+});
+
+describe("bulk snacks repair: the boxes' pieces", () => {
+  /** The smallest side of the goods a child takes out of the snack shelf repair's restock box. */
+  function restockGoodSide(): number {
+    const shelf = bootBroken(SCENE_TYPE.SCENE_TYPE_LINGSHIGUI, 2);
+    const fromBox = () => shelf.hints().find((h) => h.nodes[0]?.parent?.parent?.name === "buhuoxiang");
+    followUntil(shelf, () => !!fromBox());
+    const b = worldBox(fromBox()!.nodes[0]);
+    shelf.dispose();
+    return Math.min(b.width, b.height);
+  }
+
+  it("takes each piece within the touch area of the other goods, and a touch on a piece's picture takes that piece", () => {
+    const side = restockGoodSide();
+    expect(side).toBeGreaterThanOrEqual(40);
+    enter(1);
+    game.until(() => step() === S.GAME_STEP_SANZHUANGLINGSHI_QINGXI_BUHUO, 3, "the boxes");
+    const d = side / 2 - 1;
+    const missed: string[] = [];
+    for (let k = 1; k <= 4; k++) {
+      for (const p of boxPieces(k).filter((c) => c.active)) {
+        const c = game.point(p);
+        for (const [dx, dy] of [[0, 0], [-d, 0], [d, 0], [0, -d], [0, d]]) {
+          game.press({ x: c.x + dx, y: c.y + dy });
+          const taken = overlay().dropNode;
+          if (taken?.parent !== p.parent || (dx === 0 && dy === 0 && taken !== p)) missed.push(`box ${k} piece at ${dx}, ${dy}: ${taken ? "another piece" : "nothing"}`);
+          game.release();
+          game.frames(1);
+        }
+      }
+    }
+    expect(missed).toEqual([]);
+    expect(step()).toBe(S.GAME_STEP_SANZHUANGLINGSHI_QINGXI_BUHUO);
   });
 });
 

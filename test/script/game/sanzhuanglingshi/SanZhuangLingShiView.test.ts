@@ -3,8 +3,9 @@ import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
 import { Node } from "../../../../src/engine";
 import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
 import { SanZhuangLingShiView } from "../../../../src/script/game/sanzhuanglingshi/SanZhuangLingShiView";
-import { enterGuiTai, GuiTaiSetup } from "../../../fixtures/guitai";
+import { enterGuiTai, followUntil, GuiTaiSetup } from "../../../fixtures/guitai";
 import { dragTip, followAll } from "../../../fixtures/chengzhong";
+import { SCREENS, bounds, drawnBoxes, onScreen, overlapping } from "../../../fixtures/layout";
 
 let game: PlayHandle;
 afterEach(() => game?.dispose());
@@ -23,8 +24,8 @@ const holder = () => part("cheng/guanzi");
 const cart = () => game.find("MainLayer/sanzhuanglingshi_gouwuche").children.find((c) => c.active)!;
 const hint = () => game.hints().map((h) => `${h.kind}:${h.nodes.map((n) => n.name).join(">")}`);
 
-function enter(setup: GuiTaiSetup = {}, seed = 5) {
-  game = bootGame({ seed });
+function enter(setup: GuiTaiSetup = {}, seed = 5, screen?: { width: number; height: number }) {
+  game = bootGame({ seed, screen });
   game.toHome();
   const g = enterGuiTai(game, SCENE_TYPE.SCENE_TYPE_SANZHUANGLINGSHIGUI, setup);
   game.until(() => step() === S.GAME_STEP_NAHUO_SANZHUANGLINGSHI_NA, 3, "the pouring step");
@@ -148,5 +149,27 @@ describe("bulk snacks: serving", () => {
     expect(g._chaoshi_wanguo).toBe(true);
     game.until(() => game.scene() === SCENE_TYPE.SCENE_TYPE_DITU, 3, "the floor");
     expect(game.records.errors).toEqual([]);
+  });
+});
+
+describe("bulk snacks: the scale's place", () => {
+  /** Follows the hands until the step's hand shows, with `left` jars still on the table. */
+  function followTo(want: GAME_STEP, left: number) {
+    followUntil(game, () => step() === want && jars().length === left && game.hints().length > 0);
+    expect([step(), jars().length]).toEqual([want, left]);
+  }
+
+  it.each(SCREENS)("shows the jar on the holder whole and keeps the scale off the jars on the table, at $width x $height", (screen) => {
+    enter({ cart: 4, demand: null }, 5, screen);
+    for (const left of [2, 1]) {
+      followTo(S.GAME_STEP_NAHUO_SANZHUANGLINGSHI_CHENGZHONG_DIANJI, left);
+      const jar = drawnBoxes(holder().children[0]);
+      expect(jar.map((d) => d.path)).toContain("gaizi");
+      expect(onScreen(game, bounds(jar.map((d) => d.box)))).toBe(true);
+      followTo(S.GAME_STEP_NAHUO_SANZHUANGLINGSHI_CHENGZHONG_TUO, left);
+      const waiting = jars().flatMap((j) => drawnBoxes(j));
+      expect(waiting.map((d) => d.path)).toContain("gaizi");
+      expect(overlapping(drawnBoxes(part("cheng")), waiting)).toEqual([]);
+    }
   });
 });

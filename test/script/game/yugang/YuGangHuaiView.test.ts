@@ -6,6 +6,7 @@ import { ChaoShiManager, GUITAI_TYPE } from "../../../../src/script/game/chaoshi
 import { YuGangHuaiView } from "../../../../src/script/game/yugang/YuGangHuaiView";
 import { enterGuiTai } from "../../../fixtures/guitai";
 import { dragTip, followAll } from "../../../fixtures/chengzhong";
+import { drawnBoxes, onScreen, overlapping } from "../../../fixtures/layout";
 
 let game: PlayHandle;
 afterEach(() => game?.dispose());
@@ -49,6 +50,25 @@ function hold(node: Node, n: number, at: () => { x: number; y: number } = () => 
 }
 
 describe("fish tank repair: cleaning", () => {
+  it("lays the six fish side by side in the bucket, each in sight and each taken where it lies", () => {
+    enter(1);
+    followTo(S.GAME_STEP_YUGANG_QINGXI_FANGYU, 200);
+    game.advance(0.5);
+    const fish = bucket().map((c, i) => ({ path: `${i + 1}. ${c.name}`, box: drawnBoxes(c)[0]?.box }));
+    expect(fish.map((f) => !!f.box)).toEqual([true, true, true, true, true, true]);
+    const drawn = fish.map((f) => ({ path: f.path, box: f.box! }));
+    expect(drawn.flatMap((f, i) => overlapping([f], drawn.slice(i + 1)))).toEqual([]);
+    expect(drawn.filter((f) => !onScreen(game, f.box)).map((f) => f.path)).toEqual([]);
+    // a press on a fish lifts that fish
+    for (const c of bucket()) {
+      game.press(c);
+      game.frames(1);
+      expect(view().dropNode).toBe(c);
+      game.release();
+      game.frames(1);
+    }
+  });
+
   it("carries the fish out, drains, scrubs, refills and carries them back, to the floor with the repair recorded", () => {
     const g = enter(1);
     until(S.GAME_STEP_YUGANG_QINGXI_QUYU, 1.2);
