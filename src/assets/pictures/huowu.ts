@@ -66,7 +66,7 @@ const CAKE_PARTS: [number, number][] = [
 const SPONGE = ["#f6d365", "#8d5524", "#ff8fab", "#95d5b2", "#9d8df1", "#ffb347"];
 const CREAM = ["#ffffff", "#ffc8dd", "#6f4518"];
 const CREAM_TOP = ["🍓", "🍒", "🍫"];
-/** A garment: clothes drawn as a shirt or a dress, a hat on a pale stand, a shoe on a plate; each as it is worn. */
+/** A garment as it is worn: clothes as a shirt or a dress; a hat on a pale stand, or a shoe, in a ring of its colour. */
 function garment(set: string, n: number): Recipe {
   const g = garmentLook(set, n)!;
   const small = GARMENT_SETS[set].small;
