@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { bootGame, disposeGames, PlayHandle, SCENE_TYPE } from "./harness";
 import { ChaoShiManager } from "../src/script/game/chaoshi/ChaoShiManager";
 import { GUITAI_BY_SCENE } from "../src/script/game/guitai/GuiTaiTable";
 import { ALL_WAREHOUSE, CUSTOMER_WALK, ShopDay, missing, summary } from "./fixtures/days";
+import { goodOf, otherLooks, recordPictures } from "./fixtures/looks";
+import { HUOWU_MING } from "../src/assets/pictures/huowu";
 
 /**
  * Seeded days of the shop, each played from the opening screen by its start button and then by
@@ -14,7 +16,10 @@ import { ALL_WAREHOUSE, CUSTOMER_WALK, ShopDay, missing, summary } from "./fixtu
  * phase, and the warehouse card of the game to play (a locked card's video watched to its end).
  */
 
-afterEach(disposeGames);
+afterEach(() => {
+  disposeGames();
+  vi.restoreAllMocks();
+});
 
 const warnings = (game: PlayHandle) => game.records.all.filter((r) => r.kind === "console" && r.args?.[0] === "warn").map((r) => r.name);
 
@@ -28,6 +33,7 @@ describe("seeded days of the shop", () => {
     // covers everything in 26 visits
     { seed: 18, language: "en", width: 1366 },
   ])("plays every counter, repair, payment and warehouse game by the hands (seed $seed, $language, $width x 768)", ({ seed, language, width }) => {
+    const pictures = recordPictures();
     const game = bootGame({ seed, language, screen: { width, height: 768 } });
     const day = new ShopDay(game, { warehouse: ALL_WAREHOUSE, done: (v) => missing(v).length === 0, maxVisits: MAX_VISITS });
     day.start();
@@ -44,6 +50,10 @@ describe("seeded days of the shop", () => {
     // nothing on the console: no error, and no warning of a missing node, picture or skin
     expect(game.records.errors).toEqual([]);
     expect(warnings(game)).toEqual([]);
+    // every good met, and each picture of a good (shelf, cart, label, price card, checkout) shows its own look
+    const goods = new Set(pictures.map(([, p]) => goodOf(p)));
+    expect(HUOWU_MING.filter((g) => !goods.has(g))).toEqual([]);
+    expect(otherLooks(pictures)).toEqual([]);
   }, 60_000);
 });
 

@@ -1,37 +1,14 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Engine, Node, Sprite, buildPrefab, prefabPaths } from "../../src/engine";
 import "../../src/assets";
-import { HUOWU_MING, huoWuTuPian } from "../../src/assets/pictures/huowu";
+import { HUOWU_MING } from "../../src/assets/pictures/huowu";
 import { registerViews } from "../../src/script/views";
 import { registerPlatformViews } from "../../src/platform_script/installPlatform";
 import { loadAllSceneModules } from "../../src/script/sceneModules";
-import { bootGame, disposeGames } from "../harness";
-import { ALL_WAREHOUSE, ShopDay, missing } from "../fixtures/days";
-import { sameLook } from "../fixtures/looks";
+import { goodOf, otherLooks } from "../fixtures/looks";
 
+// (the seeded days check every picture of a good that the game puts on a node while it plays)
 await loadAllSceneModules();
-afterEach(disposeGames);
-
-const GOODS = new Set(HUOWU_MING);
-
-/** Files named like goods that are not goods: the bulk snack counter's pieces, the pastry counter's box icons. */
-const NOT_GOODS = /^png\/(sanzhuanglingshi\/lingshi_|gaodian\/ui\/gaodian_)/;
-
-/** The good a picture stands for, by the picture's file (a folded garment too). */
-function goodOf(path: string): string | null {
-  const file = path.slice(path.lastIndexOf("/") + 1).replace(/^die_/, "");
-  return GOODS.has(file) && !NOT_GOODS.test(path) ? file : null;
-}
-
-/** "node: path (good)" for each picture that stands for a good and does not draw the good's own picture. */
-function otherLooks(pictures: Iterable<[string, string]>): string[] {
-  const out = new Set<string>();
-  for (const [name, path] of pictures) {
-    const good = goodOf(path);
-    if (good && !sameLook(path, huoWuTuPian(good))) out.add(`${name}: ${path} (${good})`);
-  }
-  return [...out];
-}
 
 function walk(n: Node, visit: (n: Node) => void): void {
   visit(n);
@@ -39,7 +16,7 @@ function walk(n: Node, visit: (n: Node) => void): void {
 }
 
 describe("a good has one look", () => {
-  it("in every prefab: each picture of a good draws the good's own picture", () => {
+  it("in every prefab: each picture of a good shows the good's own look", () => {
     const e = new Engine({ console: { log() {}, warn() {}, error() {} } });
     try {
       registerViews();
@@ -58,21 +35,4 @@ describe("a good has one look", () => {
       e.dispose();
     }
   });
-
-  it("through a day of the shop: every picture of a good put on a node (shelf, cart, label, price card, checkout) draws it", () => {
-    const shown: [string, string][] = [];
-    const desc = Object.getOwnPropertyDescriptor(Sprite.prototype, "path")!;
-    vi.spyOn(Sprite.prototype, "path", "set").mockImplementation(function (this: Sprite, p: string) {
-      shown.push([this.node?.name ?? "", p]);
-      desc.set!.call(this, p);
-    });
-    const game = bootGame({ seed: 21, language: "zh", screen: { width: 1024, height: 768 } });
-    const day = new ShopDay(game, { warehouse: ALL_WAREHOUSE, done: (v) => missing(v).length === 0, maxVisits: 90 });
-    day.start();
-    day.play();
-    expect(missing(day.finish())).toEqual([]);
-    const goods = new Set(shown.map(([, p]) => goodOf(p)).filter((g) => g));
-    expect(HUOWU_MING.filter((g) => !goods.has(g))).toEqual([]);
-    expect(otherLooks(shown)).toEqual([]);
-  }, 120_000);
 });
