@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { bootGame, disposeGames, PlayHandle, SCENE_TYPE } from "./harness";
 import { ChaoShiManager } from "../src/script/game/chaoshi/ChaoShiManager";
 import { GUITAI_BY_SCENE } from "../src/script/game/guitai/GuiTaiTable";
 import { ALL_WAREHOUSE, CUSTOMER_WALK, ShopDay, missing, summary } from "./fixtures/days";
+import { goodOf, otherLooks, recordPictures } from "./fixtures/looks";
+import { HUOWU_MING } from "../src/assets/pictures/huowu";
 import { watchTouchesOnHints } from "./fixtures/hands";
 import { agreeConsent, bootChannel } from "./fixtures/platform";
 import { PLATFORM_TYPE } from "../src/platform_script/PlatformTypes";
@@ -17,7 +19,10 @@ import { PLATFORM_TYPE } from "../src/platform_script/PlatformTypes";
  * phase, and the warehouse card of the game to play (a locked card's video watched to its end).
  */
 
-afterEach(disposeGames);
+afterEach(() => {
+  disposeGames();
+  vi.restoreAllMocks();
+});
 
 const warnings = (game: PlayHandle) => game.records.warnings;
 
@@ -33,6 +38,7 @@ describe("seeded days of the shop", () => {
     // 21:9: covers everything in 33 visits
     { seed: 21, language: "zh", width: 1792 },
   ])("plays every counter, repair, payment and warehouse game by the hands (seed $seed, $language, $width x 768)", ({ seed, language, width }) => {
+    const pictures = recordPictures();
     const game = bootGame({ seed, language, screen: { width, height: 768 } });
     const overHands = watchTouchesOnHints(game);
     const day = new ShopDay(game, { warehouse: ALL_WAREHOUSE, done: (v) => missing(v).length === 0, maxVisits: MAX_VISITS });
@@ -51,6 +57,10 @@ describe("seeded days of the shop", () => {
     // nothing on the console: no error, and no warning of a missing node, picture or skin
     expect(game.records.errors).toEqual([]);
     expect(warnings(game)).toEqual([]);
+    // every good met, and each picture of a good (shelf, cart, label, price card, checkout) shows its own look
+    const goods = new Set(pictures.map(([, p]) => goodOf(p)));
+    expect(HUOWU_MING.filter((g) => !goods.has(g))).toEqual([]);
+    expect(otherLooks(pictures)).toEqual([]);
   }, 60_000);
 });
 

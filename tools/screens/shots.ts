@@ -142,8 +142,18 @@ function REPAIRS(counter: string): [1 | 2, string, number][] {
     [2, "", 5],
   ];
   if (counter === "wanjuji") all.push([2, "_claw", 1]);
+  // seed 5 washes a hat; clothes take the four tools
+  if (counter === "yifujia") all.push([1, "_clothes", 2]);
   return all;
 }
+
+/** Repair steps worth a shot of their own, by counter: the view's root and the steps. */
+const REPAIR_STEPS: Record<string, [string, GAME_STEP[]]> = {
+  // the printed label, with the drink the printer's screen showed
+  yinliao: ["yinliao_huai", [GAME_STEP.GAME_STEP_YINLIAO_BUHUO_JIQI_XUANJIAGE1, GAME_STEP.GAME_STEP_YINLIAO_BUHUO_BIAOQIAN]],
+  // the garment after the shower: its bubbles gone
+  yifujia: ["yifujia_xi", [GAME_STEP.GAME_STEP_YIFUJIA_QINGXI_UI1_YUNDOU]],
+};
 
 function counterShots(): Shot[] {
   return COUNTERS.flatMap(([name, scene]): Shot[] => [
@@ -166,7 +176,8 @@ function counterShots(): Shot[] {
           const g = (s.game = bootBroken(scene, damage, { seed, language: s.language, screen: s.screen }));
           untilHand(g);
           await s.snap("start");
-          await play(s, { max: 80, mid: true, going: () => g.scene() === scene });
+          const [root, snapSteps] = REPAIR_STEPS[name] ?? [`${name}_huai`, []];
+          await play(s, { max: 80, mid: true, going: () => g.scene() === scene, step: () => stepOf(g, root), snapSteps });
         },
       }),
     ),
@@ -360,6 +371,10 @@ export const SHOTS: Shot[] = [
       g.until(() => (g.tryFind("MainLayer/zhuangxiu/quyu/view/content")?.children.length ?? 0) === 3, 2, "the panel");
       g.advance(0.6);
       await s.snap("panel");
+      // a look not won yet: its words and the wheel where it is won
+      g.tap(g.find("MainLayer/zhuangxiu/quyu/view/content").children[2]);
+      g.advance(0.4);
+      await s.snap("locked");
     },
   },
   {

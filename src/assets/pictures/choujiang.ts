@@ -29,7 +29,7 @@ function middle(k: number, radius: number): [number, number] {
 
 /**
  * The five sectors as the prize table has them, from the pointer at the top and counter-clockwise
- * (the wheel turns clockwise): a gift, a points card, a gift, spin again, a gift.
+ * (the wheel turns clockwise): a surprise, a points card, a surprise, spin again, a surprise.
  */
 type Sector = "gift" | "card" | "again";
 const SECTORS: Sector[] = ["gift", "card", "gift", "again", "gift"];
@@ -42,7 +42,12 @@ export function choujiangFace(again: string): Shape[] {
   SECTORS.forEach((s, k) => out.push(sector(72 * k, 72 * (k + 1), s === "gift" ? COLOURS.gift[gift++] : COLOURS[s][0])));
   SECTORS.forEach((s, k) => {
     const [x, y] = middle(k, s === "gift" ? 125 : 110);
-    if (s === "gift") out.push(circle(x, y, 52, "#ffffff", { alpha: 0.35 }), glyph(x, y, "🎁", 78));
+    if (s === "gift") {
+      // a surprise: the draw gives a new look or a points card, so the present carries a question mark
+      const [qx, qy] = middle(k, 185);
+      out.push(circle(x, y, 52, "#ffffff", { alpha: 0.35 }), glyph(x, y, "🎁", 70));
+      out.push(circle(qx, qy, 24, "#ffeb3b", { stroke: "#ffffff", lw: 4 }), { kind: "text", x: qx, y: qy, text: "?", size: 36, fill: "#6a1b9a", bold: true });
+    }
     else if (s === "card") {
       const card = findPicture("png/jidianka_3");
       if (card) out.push(...placeShapes(card.shapes, 1.1, x - card.w * 0.55, y - card.h * 0.55));

@@ -1,6 +1,7 @@
 import { Recipe, Shape, registerPicture } from "../../engine";
 import { SHUCAI_GLYPH, yuShapes } from "./huowu_look";
 import { pieceShapes } from "./sanzhuang_look";
+import { GARMENT_SETS, garmentLook, hatShapes, shoeShapes } from "../skeletons/wearables";
 
 // Goods pictures: "png/huowu/" and the goods name. The same good looks the same at every counter,
 // in the cart and at the checkout. (The snack bags are drawn with the snack shelf.)
@@ -65,30 +66,18 @@ const CAKE_PARTS: [number, number][] = [
 const SPONGE = ["#f6d365", "#8d5524", "#ff8fab", "#95d5b2", "#9d8df1", "#ffb347"];
 const CREAM = ["#ffffff", "#ffc8dd", "#6f4518"];
 const CREAM_TOP = ["🍓", "🍒", "🍫"];
-const CLOTH = ["#4361ee", "#2a9d8f", "#e63946"];
-const SETS: Record<string, { n: number; dress: boolean; small: boolean; hat: string; shoe: string }> = {
-  nan: { n: 3, dress: false, small: false, hat: "🧢", shoe: "👞" },
-  nv: { n: 3, dress: true, small: false, hat: "👒", shoe: "👠" },
-  ertong_nan: { n: 2, dress: false, small: true, hat: "🧢", shoe: "👟" },
-  ertong_nv: { n: 2, dress: true, small: true, hat: "🎀", shoe: "👡" },
-};
-
-/** A garment: a piece of clothing drawn as a shirt or a dress, headwear and shoes as a badge. */
+/** A garment as it is worn: clothes as a shirt or a dress; a hat on a pale stand, or a shoe, in a ring of its colour. */
 function garment(set: string, n: number): Recipe {
-  const s = SETS[set];
-  const kind = Math.floor((n - 1) / s.n);
-  const colour = CLOTH[(n - 1) % s.n];
-  if (kind === 0) return { w: W, h: H, shapes: clothing(colour, s.dress, s.small) };
-  const g = kind === 1 ? s.hat : s.shoe;
-  return {
-    w: W,
-    h: H,
-    shapes: [
-      { kind: "circle", x: 48, y: 52, r: 42, fill: colour, alpha: 0.35 },
-      { kind: "circle", x: 48, y: 52, r: 42, stroke: colour, lw: 4 },
-      { kind: "glyph", x: 48, y: 52, glyph: g, size: s.small ? 44 : 54 },
-    ],
-  };
+  const g = garmentLook(set, n)!;
+  const small = GARMENT_SETS[set].small;
+  if (g.kind === "yifu") return { w: W, h: H, shapes: clothing(g.color, g.dress, small) };
+  const shapes: Shape[] = [{ kind: "circle", x: 48, y: 52, r: 42, fill: g.color, alpha: 0.18 }, { kind: "circle", x: 48, y: 52, r: 42, stroke: g.color, lw: 4 }];
+  if (g.kind === "maozi") {
+    const r = small ? 20 : 23;
+    shapes.push({ kind: "circle", x: 48, y: 34, r: r * 0.92, fill: "#dee2e6" });
+    hatShapes(shapes, 48, 34, r, g.hat);
+  } else shoeShapes(shapes, 34, 50, small ? 26 : 30, g.shoe, g.color);
+  return { w: W, h: H, shapes };
 }
 
 function clothing(colour: string, dress: boolean, small: boolean): Shape[] {
@@ -374,7 +363,7 @@ function household(n: number): Recipe {
 range(1, 6).forEach((n) => registerPicture(huoWuTuPian(`yinliao_${n}`), drink(n)));
 range(1, 6).forEach((n) => registerPicture(huoWuTuPian(`shucai_${n}`), vegetable(n)));
 range(1, 18).forEach((n) => registerPicture(huoWuTuPian(`dangao_${n}`), cake(n)));
-for (const set of Object.keys(SETS)) range(1, 3 * SETS[set].n).forEach((n) => registerPicture(huoWuTuPian(`yifujia_${set}_${n}`), garment(set, n)));
+for (const set of Object.keys(GARMENT_SETS)) range(1, 3 * GARMENT_SETS[set].perKind).forEach((n) => registerPicture(huoWuTuPian(`yifujia_${set}_${n}`), garment(set, n)));
 range(1, 3).forEach((n) => registerPicture(huoWuTuPian(`wawa_${n}`), toy(n)));
 registerPicture(huoWuTuPian("wanju"), toy(1));
 range(1, 4).forEach((n) => registerPicture(huoWuTuPian(`sanzhuanglingshi_${n}`), bulk(n)));

@@ -13,6 +13,9 @@ const LOOKS = [
   { wall: "#e0e7ff", stripe: "#c7d2fe", floor: "#f1e3d3", seam: "#c9ada7", wood: "#4a4e69", rail: "#22223b", board: "#9a8c98" },
 ];
 
+/** The garments on the sign. */
+const SIGN = ["yifujia_nan_1", "yifujia_nv_3", "yifujia_nv_5", "yifujia_nv_7"];
+
 export const YIJIA_SIZE = { w: 560, h: 640 };
 
 /** The rack: two posts, the rail with its hangers' hooks, a shelf for hats and a step for shoes. */
@@ -39,9 +42,9 @@ LOOKS.forEach((l, i) => {
     shapes: [
       rect(0, 0, 2400, 560, l.wall),
       ...Array.from({ length: 30 }, (_, j): Shape => rect(j * 80, 0, 40, 560, l.stripe)),
-      // a sign on the wall
-      rect(900, 400, 260, 90, "#ffffff", { r: 20, stroke: l.wood, lw: 8 }),
-      ...["👚", "👕", "👖"].map((g, k): Shape => glyph(960 + 70 * k, 445, g, 48)),
+      // a sign on the wall with what the rack holds: clothes, a dress, a hat and shoes
+      rect(880, 390, 300, 100, "#ffffff", { r: 20, stroke: l.wood, lw: 8 }),
+      ...SIGN.flatMap((name, k) => placeShapes(flatShapes(findPicture(`png/huowu/${name}`)!), 0.72, 898 + 68 * k, 398)),
     ],
   });
   registerPicture(`png/yifujia/diban_${n}`, {

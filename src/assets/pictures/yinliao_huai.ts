@@ -1,4 +1,6 @@
-import { Shape, registerPicture } from "../../engine";
+import { Shape, findPicture, flatShapes, registerPicture } from "../../engine";
+import { placeShapes } from "./draw";
+import { huoWuTuPian } from "./huowu";
 
 // The drinks cabinet's repair: the cloth, the purifier spray, the price card with its old and new
 // labels, and the label printer with its screen, keys and bubble.
@@ -37,9 +39,12 @@ registerPicture("png/yinliao/biaoqian_ka", {
     { kind: "circle", x: 110, y: 136, r: 7, fill: "#f9a825" },
   ],
 });
+/** The drink the printer prints the label for, drawn as it stands on the shelf. */
+export const LABEL_DRINK = "yinliao_2";
+const drink = (): Shape[] => placeShapes(flatShapes(findPicture(huoWuTuPian(LABEL_DRINK))!), 0.64, 13, 10);
 const label = (torn: boolean): Shape[] => [
   { kind: "rect", x: 4, y: 4, w: 172, h: 82, r: 10, fill: torn ? "#d7ccc8" : "#ffffff", stroke: torn ? "#8d6e63" : "#e53935", lw: 4 },
-  { kind: "glyph", x: 44, y: 45, glyph: torn ? "🥤" : "🧃", size: 40 },
+  ...drink().map((s): Shape => (torn ? { ...s, alpha: (s.alpha ?? 1) * 0.45 } : s)),
   { kind: "text", x: 118, y: 45, text: torn ? "?" : "100", size: 36, fill: torn ? "#8d6e63" : "#c62828", bold: true },
   ...(torn
     ? ([

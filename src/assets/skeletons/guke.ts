@@ -1,16 +1,15 @@
 import { SkeletonLook, registerSkeleton } from "../../engine";
-import { CarryLook, HatLook, PersonPart, PoseSpec } from "./personFigure";
+import { CarryLook, PersonPart, PoseSpec } from "./personFigure";
+import { garmentLook } from "./wearables";
 
 // The six customers: two men, two women, a girl and a boy. Each body part is a skeleton of its
 // own ("png/guke/" + the customer + "/" + the part), drawn at the same place as the others, so
 // that the parts together make the figure; every part knows every animation, and the clothes,
-// headwear and shoes are skins. The garments' colours are those of the clothes rack's pictures.
+// headwear and shoes are skins, each the look of the clothes rack's garment it stands for.
 
 export const GUKE_ADULT_SIZE = { w: 240, h: 540 };
 export const GUKE_CHILD_SIZE = { w: 200, h: 400 };
 
-/** The colours of garments 1, 2, 3 of a set (headwear and shoes repeat them). */
-const CLOTH = ["#4361ee", "#2a9d8f", "#e63946"];
 /** The baskets 1 to 3 and the trolleys 1 to 3 (carts 4 to 6), coloured like the cart panel's. */
 const KUANG = ["#e63946", "#ffb703", "#8338ec"];
 const CHE = ["#e63946", "#219ebc", "#2a9d8f"];
@@ -27,7 +26,8 @@ export interface GukeBody {
   perKind: number;
   /** Skins 1 and 2 show garments 2 and 1 (the men's rack order). */
   swap: boolean;
-  hats: HatLook["kind"][];
+  /** The clothes rack's set the skins dress in. */
+  set: string;
 }
 
 const LIMB_PARTS: [string, PersonPart[]][] = [
@@ -52,7 +52,7 @@ export const GUKE_BODIES: Record<string, GukeBody> = {
     prefix: "guke_1",
     perKind: 3,
     swap: true,
-    hats: ["cap", "beanie", "sunhat"],
+    set: "nan",
   },
   guke2: {
     folder: "guke_2",
@@ -62,7 +62,7 @@ export const GUKE_BODIES: Record<string, GukeBody> = {
     prefix: "guke_2",
     perKind: 3,
     swap: true,
-    hats: ["cap", "beanie", "sunhat"],
+    set: "nan",
   },
   guke3: {
     folder: "guke_3",
@@ -72,7 +72,7 @@ export const GUKE_BODIES: Record<string, GukeBody> = {
     prefix: "guke_3",
     perKind: 3,
     swap: false,
-    hats: ["bow", "sunhat", "band"],
+    set: "nv",
   },
   guke4: {
     folder: "guke_4",
@@ -83,7 +83,7 @@ export const GUKE_BODIES: Record<string, GukeBody> = {
     prefix: "guke_3",
     perKind: 3,
     swap: false,
-    hats: ["bow", "sunhat", "band"],
+    set: "nv",
   },
   guke_xiao_1: {
     folder: "ertong_1",
@@ -93,7 +93,7 @@ export const GUKE_BODIES: Record<string, GukeBody> = {
     prefix: "ertong_1",
     perKind: 2,
     swap: false,
-    hats: ["crown", "bow"],
+    set: "ertong_nv",
   },
   guke_xiao_2: {
     folder: "ertong_2",
@@ -103,7 +103,7 @@ export const GUKE_BODIES: Record<string, GukeBody> = {
     prefix: "ertong_2",
     perKind: 2,
     swap: false,
-    hats: ["cap", "beanie"],
+    set: "ertong_nan",
   },
 };
 
@@ -116,10 +116,12 @@ function skinsOf(body: GukeBody): Record<string, Partial<SkeletonLook>> {
   const skins: Record<string, Partial<SkeletonLook>> = { [`${body.prefix}_yf_0`]: {}, [`${body.prefix}_xei_0`]: {} };
   for (let s = 1; s <= body.perKind; s++) {
     const g = garmentOf(body, s);
-    const colour = CLOTH[(g - 1) % 3];
-    skins[`${body.prefix}_yf_${s}`] = body.look.dress ? { color: colour, accent: colour } : { color: colour, accent: "#2b2d42" };
-    skins[`${body.prefix}_maozi_${s}`] = { hat: { kind: body.hats[(g - 1) % body.hats.length], color: colour, accent: "#ffffff" } };
-    skins[`${body.prefix}_xei_${s}`] = { shoes: colour };
+    const clothes = garmentLook(body.set, g);
+    const hat = garmentLook(body.set, body.perKind + g);
+    const shoes = garmentLook(body.set, 2 * body.perKind + g);
+    if (clothes?.kind === "yifu") skins[`${body.prefix}_yf_${s}`] = body.look.dress ? { color: clothes.color, accent: clothes.color } : { color: clothes.color, accent: "#2b2d42" };
+    if (hat?.kind === "maozi") skins[`${body.prefix}_maozi_${s}`] = { hat: hat.hat };
+    if (shoes?.kind === "xie") skins[`${body.prefix}_xei_${s}`] = { shoes: shoes.color, shoeStyle: shoes.shoe };
   }
   return skins;
 }

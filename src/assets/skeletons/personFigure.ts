@@ -1,4 +1,7 @@
 import { type Paint, type Piece, type Recipe, type Shape, type Vec2, placedShapes, registerFigure } from "../../engine";
+import { type HatLook, type ShoeKind, hatShapes, shoeShapes } from "./wearables";
+
+export type { HatLook } from "./wearables";
 
 // The people of the shop drawn as figures: customers, shop assistants and passers-by, with their
 // hats, dresses and what they carry (a basket, a trolley, a bag). Registered as the "person" figure.
@@ -11,12 +14,6 @@ import { type Paint, type Piece, type Recipe, type Shape, type Vec2, placedShape
 export type PersonPart = "legBack" | "legFront" | "shoeBack" | "shoeFront" | "armBack" | "armFront" | "body" | "head" | "cartBack" | "cartFront";
 
 export const PERSON_PARTS: readonly PersonPart[] = ["legBack", "legFront", "shoeBack", "shoeFront", "armBack", "body", "armFront", "head", "cartBack", "cartFront"];
-
-export interface HatLook {
-  kind: "cap" | "beanie" | "sunhat" | "bow" | "crown" | "band";
-  color: Paint;
-  accent?: Paint;
-}
 
 /** Something carried: a basket in the front hand, a trolley pushed ahead, a shopping bag. */
 export interface CarryLook {
@@ -42,6 +39,8 @@ export interface PersonLook {
   hair?: Paint;
   skinTone?: Paint;
   shoes?: Paint;
+  /** The shoes' style; flat shoes when absent. */
+  shoeStyle?: ShoeKind;
   /** A glyph on the figure: a prop's picture, something a person wears or holds. */
   glyph?: string;
   /** The parts drawn; all of them when absent. */
@@ -286,44 +285,6 @@ function hairFront(out: Shape[], f: Frame, look: PersonLook): void {
   }
 }
 
-function hat(out: Shape[], f: Frame, h: HatLook): void {
-  const r = f.headR;
-  const x = f.headX;
-  const y = f.headY;
-  const accent = h.accent ?? "#ffffff";
-  switch (h.kind) {
-    case "cap":
-      out.push({ kind: "ellipse", x, y: y + r * 0.62, rx: r * 1.02, ry: r * 0.62, fill: h.color });
-      out.push({ kind: "rect", x: x - r * 1.02, y: y + r * 0.45, w: r * 2.04, h: r * 0.25, fill: h.color });
-      out.push({ kind: "ellipse", x: x + r * 1.05, y: y + r * 0.5, rx: r * 0.65, ry: r * 0.14, fill: accent });
-      out.push({ kind: "circle", x, y: y + r * 1.22, r: r * 0.12, fill: accent });
-      break;
-    case "beanie":
-      out.push({ kind: "ellipse", x, y: y + r * 0.7, rx: r * 1.04, ry: r * 0.72, fill: h.color });
-      out.push({ kind: "rect", x: x - r * 1.08, y: y + r * 0.3, w: r * 2.16, h: r * 0.36, r: r * 0.12, fill: accent });
-      out.push({ kind: "circle", x, y: y + r * 1.5, r: r * 0.26, fill: accent });
-      break;
-    case "sunhat":
-      out.push({ kind: "ellipse", x, y: y + r * 0.55, rx: r * 1.75, ry: r * 0.3, fill: h.color, stroke: "#00000030", lw: 2 });
-      out.push({ kind: "ellipse", x, y: y + r * 0.85, rx: r * 0.95, ry: r * 0.6, fill: h.color });
-      out.push({ kind: "rect", x: x - r * 0.95, y: y + r * 0.58, w: r * 1.9, h: r * 0.22, fill: accent });
-      break;
-    case "bow":
-      out.push({ kind: "poly", pts: [x + r * 0.35, y + r * 0.95, x - r * 0.25, y + r * 1.35, x - r * 0.25, y + r * 0.55], fill: h.color });
-      out.push({ kind: "poly", pts: [x + r * 0.35, y + r * 0.95, x + r * 0.95, y + r * 1.35, x + r * 0.95, y + r * 0.55], fill: h.color });
-      out.push({ kind: "circle", x: x + r * 0.35, y: y + r * 0.95, r: r * 0.18, fill: accent });
-      break;
-    case "crown":
-      out.push({ kind: "poly", pts: [x - r * 0.75, y + r * 0.7, x + r * 0.75, y + r * 0.7, x + r * 0.85, y + r * 1.45, x + r * 0.4, y + r * 1.05, x, y + r * 1.55, x - r * 0.4, y + r * 1.05, x - r * 0.85, y + r * 1.45], fill: h.color, stroke: "#00000030", lw: 2 });
-      out.push({ kind: "circle", x, y: y + r * 0.95, r: r * 0.13, fill: accent });
-      break;
-    case "band":
-      out.push({ kind: "rect", x: x - r * 1.0, y: y + r * 0.55, w: r * 2.0, h: r * 0.26, r: r * 0.12, fill: h.color });
-      out.push({ kind: "circle", x: x + r * 0.6, y: y + r * 0.68, r: r * 0.2, fill: accent });
-      break;
-  }
-}
-
 function head(out: Shape[], f: Frame, look: PersonLook, pose: Pose): void {
   const skin = look.skinTone ?? "#f6c9a0";
   const r = f.headR;
@@ -357,7 +318,7 @@ function head(out: Shape[], f: Frame, look: PersonLook, pose: Pose): void {
   const bend = pose.mouth * r * 0.2;
   const mx = x + r * 0.16;
   out.push({ kind: "poly", pts: [mx - r * 0.3, my + bend * 0.5, mx, my - bend * 0.5, mx + r * 0.3, my + bend * 0.5], stroke: "#8a3b2e", lw: Math.max(2, r * 0.1), closed: false });
-  if (look.hat) hat(out, f, look.hat);
+  if (look.hat) hatShapes(out, f.headX, f.headY, f.headR, look.hat);
 }
 
 function basket(out: Shape[], f: Frame, c: CarryLook, front: boolean): void {
@@ -475,10 +436,7 @@ export function personPieces(w: number, h: number, look: PersonLook, anim: strin
         const side = part === "shoeBack" ? -1 : 1;
         const deg = part === "shoeBack" ? pose.legBack : pose.legFront;
         const e = limbEnd(f.cx + side * f.bodyW * stance, f.hipY, f.legLen, deg);
-        const art = artOf(look, `shoe|${size}`, (o) => {
-          o.push({ kind: "ellipse", x: f.lw * 0.35, y: f.lw * 0.1, rx: f.lw * 0.85, ry: f.lw * 0.48, fill: look.shoes ?? "#2b2b2b", stroke: "#00000040", lw: 1.5 });
-          o.push({ kind: "ellipse", x: f.lw * 0.55, y: f.lw * 0.28, rx: f.lw * 0.3, ry: f.lw * 0.12, fill: "#ffffff", alpha: 0.45 });
-        });
+        const art = artOf(look, `shoe|${size}`, (o) => shoeShapes(o, 0, 0, f.lw, look.shoeStyle ?? "flat", look.shoes ?? "#2b2b2b"));
         out.push({ art, x: e.x, y: e.y });
         break;
       }

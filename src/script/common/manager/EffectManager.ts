@@ -13,6 +13,9 @@ const POP_OUT_TIME = 0.25;
 /** One turn of a spin at speed 1, in seconds. */
 const TURN_TIME = 3;
 
+/** The restarting effects that tween the scale. */
+const SCALE_KINDS = new Set(["press", "pop", "tool"]);
+
 /** An effect of one kind running on a node, and the resting value it returns to. */
 interface Running {
   tween: Tween<Node>;
@@ -28,6 +31,8 @@ interface Running {
 export class EffectManager {
   /** Effects that restart rather than pile up when called again on a node: pop, fade, tool, drop. */
   private _running = new WeakMap<Node, Map<string, Running>>();
+  /** Every scale effect started on a node, so that a pop-out can end them all. */
+  private _scaling = new WeakMap<Node, Tween<Node>[]>();
 
   static getInstance(): EffectManager {
     return single(EffectManager);
@@ -50,11 +55,11 @@ export class EffectManager {
     if (!this.usable(node, "playToFlatToInit3")) return;
     [sx, sy] = this.mirrored(node, sx, sy);
     engine().tweens.stopAllByTarget(node);
-    engine()
+    const t = engine()
       .tween(node)
       .to(0.1, { scaleX: 0.9 * sx, scaleY: 0.9 * sy })
-      .to(0.1, { scaleX: sx, scaleY: sy })
-      .start();
+      .to(0.1, { scaleX: sx, scaleY: sy });
+    this.scaling(node, t).start();
   }
 
   /** Pop-in: shows the node and grows it from scale 0 to sx by sy. */
@@ -73,16 +78,21 @@ export class EffectManager {
     engine().tweens.stopAllByTarget(node);
     node.scaleX = 0;
     node.scaleY = 0;
-    engine()
+    const t = engine()
       .tween(node)
       .to(POP_IN_TIME, { scaleX: sx, scaleY: sy }, { easing: "sineOut" })
-      .call(() => this.playScale(node, 0.6, sx, sy))
-      .start();
+      .call(() => this.playScale(node, 0.6, sx, sy));
+    this.scaling(node, t).start();
   }
 
-  /** Pop-out: shrinks to scale 0 within 0.3 s. The node stays active (at scale 0 it is neither drawn nor hit). */
+  /**
+   * Pop-out: ends every scale effect of the node (a pulse would hold it near its size) and shrinks
+   * it to scale 0 within 0.3 s. The node stays active (at scale 0 it is neither drawn nor hit).
+   */
   playByBigToSmall(node: Node | null | undefined): void {
     if (!this.usable(node, "playByBigToSmall")) return;
+    for (const t of this._scaling.get(node) ?? []) t.stop();
+    this._scaling.delete(node);
     const t = engine().tween(node).to(POP_OUT_TIME, { scaleX: 0, scaleY: 0 }, { easing: "backIn" });
     this.restart(node, "pop", t, 0, 0);
   }
@@ -92,12 +102,12 @@ export class EffectManager {
     if (!this.usable(node, "playScale")) return;
     [sx, sy] = this.mirrored(node, sx, sy);
     const half = positive(period, 1) / 2;
-    engine()
+    const t = engine()
       .tween(node)
       .to(half, { scaleX: sx * 1.08, scaleY: sy * 1.08 }, { easing: "sineInOut" })
       .to(half, { scaleX: sx, scaleY: sy }, { easing: "sineInOut" })
-      .repeatForever()
-      .start();
+      .repeatForever();
+    this.scaling(node, t).start();
   }
 
   /** Endless shake that invites a touch: a quick wiggle of the angle, then a pause. */
@@ -222,11 +232,11 @@ export class EffectManager {
   addTiaoDong(node: Node | null | undefined): void {
     if (!this.usable(node, "addTiaoDong")) return;
     const [sx, sy] = this.mirrored(node, 1, 1);
-    engine()
+    const t = engine()
       .tween(node)
       .to(0.1, { scaleX: 0.92 * sx, scaleY: 0.92 * sy })
-      .to(0.1, { scaleX: sx, scaleY: sy })
-      .start();
+      .to(0.1, { scaleX: sx, scaleY: sy });
+    this.scaling(node, t).start();
   }
 
   /**
@@ -251,6 +261,14 @@ export class EffectManager {
     this.restart(node, "drop", engine().tween(node).to(DROP_TIME, props, { easing: "sineIn" }), y, 0);
   }
 
+  /** Notes a scale effect of a node (dropping those that have ended) and gives it back. */
+  private scaling(node: Node, tween: Tween<Node>): Tween<Node> {
+    const list = (this._scaling.get(node) ?? []).filter((t) => t.running);
+    list.push(tween);
+    this._scaling.set(node, list);
+    return tween;
+  }
+
   private current(node: Node, kind: string): Running | null {
     const r = this._running.get(node)?.get(kind);
     return r && r.tween.running ? r : null;
@@ -265,6 +283,7 @@ export class EffectManager {
     }
     kinds.get(kind)?.tween.stop();
     kinds.set(kind, { tween, rest, rest2 });
+    if (SCALE_KINDS.has(kind)) this.scaling(node, tween);
     tween.start();
   }
 

@@ -1,4 +1,4 @@
-import { Label, Node, engine, single } from "../../../engine";
+import { Label, Node, Sprite, engine, single } from "../../../engine";
 import { EffectLayer } from "../../private/layer/EffectLayer";
 import { SceneManager } from "./SceneManager";
 
@@ -6,6 +6,8 @@ import { SceneManager } from "./SceneManager";
 const MIAOSHU_SIZE = 55;
 const MIAOSHU_RISE = 100;
 const MIAOSHU_TIME = 2;
+/** Between the text and a picture above it. */
+const MIAOSHU_GAP = 10;
 /** The gain or loss by an info-bar counter. */
 const HUODE_SIZE = 36;
 const HUODE_RISE = 60;
@@ -29,8 +31,11 @@ export class LabelManager {
     return node;
   }
 
-  /** The text at the node's place, 55 high with a red outline, rising 100 while it fades out in 2 s. */
-  addMiaoShuNode(node: Node | null | undefined, text: string): void {
+  /**
+   * The text at the node's place, 55 high with a red outline, rising 100 while it fades out in 2 s;
+   * with a picture, the picture stands above the text and goes with it.
+   */
+  addMiaoShuNode(node: Node | null | undefined, text: string, picture?: string): void {
     const label = this.addFloating(node, text, "addMiaoShuNode");
     if (!label) return;
     const lb = label.getComponent(Label)!;
@@ -39,6 +44,13 @@ export class LabelManager {
     lb.align = "center";
     lb.outline = "#ff0000";
     lb.outlineWidth = 3;
+    if (picture) {
+      const tu = new Node("tu");
+      tu.addComponent(Sprite).path = picture;
+      tu.anchorY = 0;
+      tu.y = (String(text).split("\n").length * MIAOSHU_SIZE) / 2 + MIAOSHU_GAP;
+      label.addChild(tu);
+    }
     this.rise(label, MIAOSHU_RISE, MIAOSHU_TIME);
   }
 

@@ -14,6 +14,8 @@ import { getZhuangXiuName } from "./ZhuangXiuType";
 import { openedPrefab } from "../../common/manager/PrefabPaths";
 
 export const ZHUANGXIU_ICON_PREFAB = openedPrefab("prefabs/zhuangxiu_icon");
+/** Where a third look is won: the lottery wheel, as it stands on the floor. */
+export const ZHUANGXIU_WON_AT = "png/chaoshi/zhuanpan";
 
 /** A look's picture: "png/chaoshi/ui/" followed by the item, "_" and the level. */
 export function getZhuangXiuIconPath(name: string, level: number): string {
@@ -78,10 +80,10 @@ export class ZhuangXiuIconView extends ListIconView {
     if (badge) badge.active = !!this.getRecord()?._zhuangxiu_new;
   }
 
-  /** A look not owned is refused with a text at the icon and the error sound. */
+  /** A look not owned is refused with a text at the icon, the lottery wheel where it is won above it, and the error sound. */
   onClickAD(): boolean {
     if (this.getRecord()?._zhuangxiu_open) return false;
-    LabelManager.getInstance().addMiaoShuNode(this, getMeiHuoDeText());
+    LabelManager.getInstance().addMiaoShuNode(this, getMeiHuoDeText(), ZHUANGXIU_WON_AT);
     SoundManager.getInstance().playError();
     return true;
   }

@@ -140,6 +140,20 @@ const ROWS: Row[] = [
     [0.15, (n) => expect(n.opacity).toBeGreaterThan(0)],
     [0.3, (n) => expect([n.y, n.opacity, game.records.sounds]).toEqual([20, 255, ["lajitong2"]])],
   ], (n) => (n.opacity = 0)],
+  ["playByBigToSmall ends the pulse of a pop-in with a pulse and stays at 0", (n) => fx().playByBigToSmall(n), [
+    [0.3, (n) => expect(scale(n)).toEqual([0, 0])],
+    [2, (n) => expect(scale(n)).toEqual([0, 0])],
+  ], (n) => {
+    fx().playBySmallToBigScale(n);
+    game.advance(1);
+  }],
+  ["playByBigToSmall ends a pulse and a press, and stays at 0", (n) => fx().playByBigToSmall(n), [
+    [0.3, (n) => expect(scale(n)).toEqual([0, 0])],
+    [2, (n) => expect(scale(n)).toEqual([0, 0])],
+  ], (n) => {
+    fx().playScale(n, 0.6);
+    fx().playToFlatToInit(n);
+  }],
   ["addTiaoDong hops to 0.92 and back to 1", (n) => fx().addTiaoDong(n), [
     [0.1, (n) => expect(scale(n)).toEqual([0.92, 0.92])],
     [0.2, (n) => expect(scale(n)).toEqual([1, 1])],

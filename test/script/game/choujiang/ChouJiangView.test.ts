@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Sprite } from "../../../../src/engine";
+import { Shape, Sprite } from "../../../../src/engine";
+import { FACE } from "../../../../src/assets/pictures/choujiang";
+import { looks, pictureShapes, within } from "../../../fixtures/looks";
 import { CHOUJIANG_JIANGLI, ChouJiangView, getChouJiangJiangLi } from "../../../../src/script/game/choujiang/ChouJiangView";
 import { XinXiManager } from "../../../../src/script/game/xinxi/XinXiManager";
 import { ZHUANGXIU_NAMES, ZhuangXiuManager } from "../../../../src/script/game/zhuangxiu/ZhuangXiuManager";
@@ -40,6 +42,36 @@ function turnOf(seed: number): number {
   const a = pan().angle;
   return a;
 }
+
+/** Where a shape of the wheel's face stands: its distance from the middle and its angle counter-clockwise from the top. */
+function placeOnFace(sh: Shape): { r: number; a: number } {
+  const c = FACE / 2;
+  const [x, y] = sh.kind === "poly" ? [0, 1].map((o) => sh.pts.filter((_, i) => i % 2 === o).reduce((a, b) => a + b, 0) / (sh.pts.length / 2)) : sh.kind === "rect" ? [sh.x + sh.w / 2, sh.y + sh.h / 2] : [sh.x, sh.y];
+  return { r: Math.hypot(x - c, y - c), a: (((Math.atan2(y - c, x - c) * 180) / Math.PI - 90) % 360 + 360) % 360 };
+}
+
+describe("the wheel's face", () => {
+  it.each(["png/choujiang/zhuanpan_1", "png/yingwen/choujiang/zhuanpan_1"])("%s promises at each sector only what a stop there gives", (path) => {
+    const face = pictureShapes(path);
+    const card = looks(pictureShapes("png/jidianka_3"));
+    const shown = [0, 1, 2, 3, 4].map((k) => {
+      // the sector under the pointer when the wheel stops at an angle within (72k, 72k + 72]
+      const inside = face.filter((sh) => {
+        const p = placeOnFace(sh);
+        return p.r > 40 && p.r < 215 && p.a > 72 * k && p.a < 72 * (k + 1);
+      });
+      const texts = inside.flatMap((sh) => (sh.kind === "text" ? [sh.text] : sh.kind === "glyph" ? [sh.glyph] : []));
+      return { prize: getChouJiangJiangLi(72 * k + 36), card: within(card, looks(inside)), surprise: texts.includes("?"), again: texts.includes("🔄"), present: texts.includes("🎁") };
+    });
+    for (const s of shown) {
+      // a draw may give a look or a points card: a surprise, never a plain present or a card
+      if (s.prize === DRAW) expect(s).toMatchObject({ surprise: true, card: false, again: false });
+      if (s.prize === CARD) expect(s).toMatchObject({ card: true, surprise: false, present: false, again: false });
+      if (s.prize === AGAIN) expect(s).toMatchObject({ again: true, surprise: false, present: false, card: false });
+    }
+    expect(shown.map((s) => s.prize)).toEqual([DRAW, CARD, DRAW, AGAIN, DRAW]);
+  });
+});
 
 describe("the prize table", () => {
   it.each([

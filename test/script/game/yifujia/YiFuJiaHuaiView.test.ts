@@ -4,6 +4,7 @@ import { PlayHandle, SCENE_TYPE } from "../../../harness";
 import { enterRepair, followHints, gestureNames, hintNames, untilStep } from "../../../fixtures/guitai";
 import type { StepView } from "../../../../src/script/game/kit/StepView";
 import { dragCopy, dropOn, rubOn, tipOn } from "../../../fixtures/drag";
+import { followSeenUntil } from "../../../fixtures/hands";
 import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { YiFuJiaView } from "../../../../src/script/game/yifujia/YiFuJiaView";
@@ -202,6 +203,32 @@ describe("the clothes rack's repair", () => {
     game.release();
     game.frames(1);
     expect(xi()._currentStep).toBe(S.GAME_STEP_YIFUJIA_QINGXI_UI_END);
+  });
+
+  it.each([
+    ["the shower head on clothes", true, S.GAME_STEP_YIFUJIA_QINGXI_UI1_PENTOU, "tool1/pentou", 0.8, 0.5],
+    ["the brush on a hat or shoes", false, S.GAME_STEP_YIFUJIA_QINGXI_UI2_SHUAZI, "tool2/shuazi", 0.3, 0.3],
+  ] as const)("%s: every bubble taken away is gone 0.5 s later, and stays gone", (_name, clothes, step, take, fx, fy) => {
+    enterDirty(clothes);
+    // the hands up to the stage that takes the bubbles away
+    followSeenUntil(game, () => xi()._currentStep === step, "the stage that takes the bubbles away", 30);
+    game.advance(1.5);
+    expect(bubbles().every((b) => b.opacity === 255 && b.scaleX > 0.9)).toBe(true);
+    game.press(tool(take));
+    game.frames(1);
+    const gone: Node[] = [];
+    for (const b of bubbles()) {
+      rubOn(game, b, 1, fx, fy);
+      expect(b.opacity).toBe(254);
+      gone.push(b);
+      game.advance(0.5);
+      expect(gone.map((g) => [g.scaleX, g.scaleY])).toEqual(gone.map(() => [0, 0]));
+    }
+    game.release();
+    game.advance(0.9);
+    expect(xi()._currentStep).not.toBe(step);
+    expect(game.find(XI).active).toBe(true);
+    expect(gone.map((g) => [g.scaleX, g.scaleY])).toEqual(gone.map(() => [0, 0]));
   });
 
   it.each([

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
-import { Node, Skeleton, componentClass } from "../../../../src/engine";
+import { Node, Recipe, Shape, Skeleton, Sprite, componentClass, placedShapes } from "../../../../src/engine";
 import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
 import { YiFuJiaView } from "../../../../src/script/game/yifujia/YiFuJiaView";
 import { GukeView } from "../../../../src/script/game/guke/GukeView";
-import { GUKE_XINQING } from "../../../../src/script/game/guke/GukeInfo";
+import { DressStyle, GUKE_INFO, GUKE_XINQING } from "../../../../src/script/game/guke/GukeInfo";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { NodeManager } from "../../../../src/script/common/manager/NodeManager";
+import { looks, pictureShapes, within } from "../../../fixtures/looks";
 import { enterGuiTai, followHints, gestureNames, GuiTaiSetup } from "../../../fixtures/guitai";
 
 let game: PlayHandle;
@@ -148,6 +149,47 @@ describe("clothes rack: serving", () => {
     expect(g._chaoshi_wanguo).toBe(true);
     expect(game.scene()).toBe(SCENE_TYPE.SCENE_TYPE_DITU);
     expect(game.records.errors).toEqual([]);
+  });
+});
+
+const fillOf = (s: Shape | undefined) => (s && s.kind !== "glyph" ? s.fill : undefined);
+/** The pieces a part of the person draws now. */
+const drawn = (part: string) => ren().getChildByName(part)!.getComponent(Skeleton)!.getDrawRecipe()!;
+const pieceShapes = (r: Recipe, i = 0) => placedShapes(r.pieces![i]);
+
+describe("clothes rack: what is worn", () => {
+  it.each([1, 2, 3, 4, 5, 6])("dressing number %i wears each garment of its set as the rack shows it, in kind and colour", (who) => {
+    const name = ["guke1", "guke2", "guke3", "guke4", "guke_xiao_1", "guke_xiao_2"][who - 1];
+    const per = GUKE_INFO[name].limit;
+    const set = who <= 2 ? "nan" : who <= 4 ? "nv" : who === 5 ? "ertong_nv" : "ertong_nan";
+    const demand = [per, 2 * per, 3 * per].map((n) => `yifujia_${set}_${n}`);
+    enterToDress(who, { demand });
+    const dress = (person().getComponent(GukeView) as unknown as { getDress(): DressStyle | null }).getDress();
+    const bareHead = pieceShapes(drawn(dress!.hat));
+    const order = garments().map((g) => NodeManager.getInstance().getTag(g)).sort((a, b) => Number(a % per === 0) - Number(b % per === 0) || a - b);
+    const checked: string[] = [];
+    for (const n of order) {
+      const g = garment(n);
+      const picture = pictureShapes(g.getComponent(Sprite)!.path);
+      game.drag(g, ren());
+      expect(view()._currentStep).toBe(GAME_STEP.GAME_STEP_NAHUO_YIFUJIA_ACTION);
+      if (g.name === "maozi") {
+        // what the hat adds to the head is the picture's hat
+        const hat = pieceShapes(drawn(dress!.hat)).slice(bareHead.length);
+        expect(within(looks(hat), looks(picture)), `hat ${n}`).toBe(true);
+      } else if (g.name === "xie") {
+        expect(within(looks(pieceShapes(drawn(dress!.shoes[0]))), looks(picture)), `shoes ${n}`).toBe(true);
+      } else {
+        // the top, and a dress's skirt, in the garment's colour
+        const body = drawn("shenti").pieces!.map(placedShapes).find((s) => s.length > 2)!;
+        expect(fillOf(body[0]), `clothes ${n}`).toBe(fillOf(picture[0]));
+        if (dress!.clothes.length === 1) expect(fillOf(body[1]), `dress ${n}`).toBe(fillOf(picture[0]));
+      }
+      checked.push(`${g.name} ${n}`);
+      game.advance(1.1);
+    }
+    expect(checked).toHaveLength(3 * per);
+    expect(view()._currentStep).toBe(GAME_STEP.GAME_STEP_NAHUO_END);
   });
 });
 

@@ -3,6 +3,8 @@ import { Label, Node, Sprite } from "../../../../src/engine";
 import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
 import { enterGuiTai, enterRepair, followHints, gestureNames, hintNames, untilStep } from "../../../fixtures/guitai";
 import { dragCopy, dropOn, rubOn, tipOn } from "../../../fixtures/drag";
+import { sameLook } from "../../../fixtures/looks";
+import { followSeenUntil } from "../../../fixtures/hands";
 import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { YinLiaoHuaiView } from "../../../../src/script/game/yinliao/YinLiaoHuaiView";
@@ -248,6 +250,21 @@ describe("variant 2: the spoiled drink, the purifier, the box and the new label"
     expect(place.opacity).toBe(255);
     expect(game.records.sounds).toContain("sijiaodai");
     expect(view._currentStep).toBe(S.GAME_STEP_YINLIAO_BUHUO_END);
+  });
+
+  it("prints the drink its screen shows and confirms: the label, its copy and the card show that drink's own picture", () => {
+    enterBroken(2, { seed: 4 });
+    followSeenUntil(game, () => view._currentStep === S.GAME_STEP_YINLIAO_BUHUO_BIAOQIAN, "the printed label");
+    const chosen = tool("chupiaojiqi/xuanze/yinliao_2").getComponent(Sprite)!.path;
+    const pictureOf = (n: Node) => n.getComponent(Sprite)!.path;
+    expect(pictureOf(tool("chupiaojiqi/tubiao"))).toBe(chosen);
+    game.press(tool("biaoqian_tool"));
+    game.frames(1);
+    const printed = [tool("chupiaojiqi/chupiao"), tool("biaoqian_tool"), dragCopy(game)!, tool("biaoqian/biaoqian")];
+    game.release();
+    expect(printed.map((n) => [n.name, sameLook(pictureOf(n), chosen)])).toEqual(printed.map((n) => [n.name, true]));
+    // and no other drink
+    for (let k = 1; k <= 6; k++) if (k !== 2) expect(sameLook(pictureOf(printed[0]), `png/huowu/yinliao_${k}`), `drink ${k}`).toBe(false);
   });
 
   it("shows the confirm key's English word in English", () => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Label, Sprite } from "../../../../src/engine";
+import { worldBox } from "../../../../src/engine/nodeTransform";
 import { ZHUANGXIU_NAMES, ZhuangXiuManager } from "../../../../src/script/game/zhuangxiu/ZhuangXiuManager";
 import { ZHUANGXIU_TYPE, getZhuangXiuName, getZhuangXiuType } from "../../../../src/script/game/zhuangxiu/ZhuangXiuType";
 import { disposeGames, type GameHandle } from "../../../harness";
@@ -54,6 +55,16 @@ describe("the decoration panel", () => {
     game.tap(panelIcons(game)[2]);
     expect(floatingTexts()).toEqual(text);
     expect(game.records.sounds).toEqual(["cuowu"]);
+    // above the words, the wheel where the look is won, as the floor shows it; on the screen, fading with them
+    const [words] = game.findAll("label");
+    const wheel = words.getChildByName("tu")!;
+    expect(wheel.getComponent(Sprite)!.path).toBe(floorNode(game, "zhuanpan").getComponent(Sprite)!.path);
+    const box = worldBox(wheel);
+    const screen = game.engine.screen.visibleRect;
+    expect(box.y).toBeGreaterThan(worldBox(words).y);
+    expect([box.x >= screen.x, box.x + box.width <= screen.x + screen.width, box.y + box.height <= screen.height]).toEqual([true, true, true]);
+    game.advance(2.1);
+    expect(game.findAll("label")).toEqual([]);
     expect(ZhuangXiuManager.getInstance().getXuanZeZhuangXiu("yinliaogui")).toBe(1);
     expect(game.storage.toObject()).toEqual(before);
     expect(shownParts(game, "xuanze")).toEqual([1]);
