@@ -81,11 +81,9 @@ function sized(kind: string, files: Buffer[]): Fetched {
 export function scriptSizes(): ScriptSizes {
   const scripts = (page: string) => [...readFileSync(join(DIST, page), "utf8").matchAll(/(?:src|href)="(?:\.\.?\/)*(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
   const first = scripts("index.html");
-  // the draw benchmark page is built with the game; its own script is not the game's
-  const bench = scripts("bench/draw.html").filter((f) => !first.includes(f));
   const all = readdirSync(join(DIST, "assets"))
     .map((f) => `assets/${f}`)
-    .filter((f) => f.endsWith(".js") && !bench.includes(f));
+    .filter((f) => f.endsWith(".js"));
   const read = (files: string[]) => files.map((f) => readFileSync(join(DIST, f)));
   return { first: sized("first load", read(first)), total: sized("all scenes", read(all)) };
 }

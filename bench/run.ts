@@ -4,7 +4,7 @@
 import { performance } from "node:perf_hooks";
 import { join } from "node:path";
 import { Engine, Label, Node, Sprite, registerPicture } from "../src/engine";
-import { OUTPUT, ROOT, openPage, screenshot, type OpenedPage } from "../test/browser/page";
+import { DRAW_DIR, OUTPUT, ROOT, buildDrawPage, openPage, screenshot, type OpenedPage } from "../test/browser/page";
 import { buildHarnessPage } from "../tools/harnessPage";
 import { pageLoad, scriptSizes, type Fetched } from "./load";
 import { BENCH_SCENES, bootScene } from "./scenes";
@@ -121,7 +121,8 @@ function drawnOf(info: DrawResult, shot: string): Drawn {
 
 /** The renderer alone: a grid of 300 sprites, most moving, drawn 300 frames on its own page. */
 async function grid(): Promise<Drawn> {
-  const opened = await openPage("bench/draw.html?idle");
+  await buildDrawPage();
+  const opened = await openPage("draw.html?idle", { dir: DRAW_DIR });
   try {
     const info = (await opened.page.evaluate(() => {
       window.__bench!.build(300);

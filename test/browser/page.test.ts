@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { canvasColourCount, screenshot, usePage } from "./page";
+import { readFileSync, readdirSync } from "node:fs";
+import { join } from "node:path";
+import { DIST, canvasColourCount, screenshot, usePage } from "./page";
 
 const opened = usePage("index.html");
 
@@ -36,6 +38,17 @@ describe("the game page in headless Chromium", () => {
     expect(r.steps).toBeGreaterThan(0);
     expect(r.steps).toBeLessThanOrEqual(Math.ceil(r.seconds * 60) + 2);
   }, 60_000);
+
+  it("ships only what the game fetches: its one page and the scripts that page reaches", () => {
+    const files = (readdirSync(DIST, { recursive: true }) as string[]).map((f) => f.split("\\").join("/"));
+    expect(files.filter((f) => f.endsWith(".html"))).toEqual(["index.html"]);
+    const scripts = files.filter((f) => f.endsWith(".js"));
+    const named = (text: string) => scripts.filter((f) => text.includes(f.split("/").pop()!));
+    const reached = new Set(named(readFileSync(join(DIST, "index.html"), "utf8")));
+    for (const f of reached) for (const g of named(readFileSync(join(DIST, f), "utf8"))) reached.add(g);
+    expect(reached.size).toBeGreaterThan(1);
+    expect(scripts.filter((f) => !reached.has(f))).toEqual([]);
+  });
 
   it("logs no page error and no console error", () => {
     expect(opened().errors).toEqual([]);

@@ -34,9 +34,18 @@ export function findChromium(): string {
 
 /** Builds dist/ with Vite when it is missing (npm test builds it first). */
 export async function ensureBuilt(): Promise<void> {
-  if (existsSync(join(DIST, "index.html")) && existsSync(join(DIST, "bench", "draw.html"))) return;
+  if (existsSync(join(DIST, "index.html"))) return;
   const { build } = await import("vite");
   await build({ configFile: join(ROOT, "vite.config.ts"), logLevel: "warn" });
+}
+
+/** Where the renderer's draw page is built: apart from the game, whose build ships only what it fetches. */
+export const DRAW_DIR = join(OUTPUT, "draw-page");
+
+/** Builds the renderer's draw page (bench/draw.html) with the shipped art beside it into `DRAW_DIR`. */
+export async function buildDrawPage(): Promise<void> {
+  const { buildHarnessPage } = await import("../../tools/harnessPage");
+  await buildHarnessPage(join(ROOT, "bench/draw.html"), DRAW_DIR);
 }
 
 /**

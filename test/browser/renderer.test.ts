@@ -1,9 +1,10 @@
 // The CanvasRenderer drawing real scenes in headless Chromium, checked pixel by pixel. The
 // scenes are built on the draw benchmark's page, which lends its engine pieces.
 import { beforeAll, describe, expect, it } from "vitest";
-import { openPage, usePage } from "./page";
+import { DRAW_DIR, buildDrawPage, openPage, usePage } from "./page";
 
-const opened = usePage("bench/draw.html?idle");
+beforeAll(buildDrawPage, 60_000);
+const opened = usePage("draw.html?idle", { dir: DRAW_DIR });
 
 const page = () => opened().page;
 type Rgba = number[];
@@ -456,7 +457,7 @@ describe("CanvasRenderer in headless Chromium", { timeout: 30_000 }, () => {
 
 describe("CanvasRenderer on other windows", () => {
   it("shows more on both sides of a wide window and draws at the device pixel ratio", async () => {
-    const wide = await openPage("bench/draw.html?idle", { viewport: { width: 1536, height: 768 }, deviceScaleFactor: 2 });
+    const wide = await openPage("draw.html?idle", { dir: DRAW_DIR, viewport: { width: 1536, height: 768 }, deviceScaleFactor: 2 });
     try {
       const r = await wide.page.evaluate(() => {
         const { Node, Sprite } = window.__bench!.api;
@@ -535,7 +536,7 @@ describe("CanvasRenderer on other windows", () => {
   });
 
   it("takes touches as fingers numbered from 1", async () => {
-    const touch = await openPage("bench/draw.html?idle", { hasTouch: true });
+    const touch = await openPage("draw.html?idle", { dir: DRAW_DIR, hasTouch: true });
     try {
       await touch.page.evaluate(() => {
         const { PointerInput } = window.__bench!.api;
