@@ -110,6 +110,16 @@ export interface PageOptions {
    * the page draws from what it ships); false shows it every font the machine has.
    */
   bareFonts?: boolean;
+  /**
+   * The game's clock runs this many times as fast as real time (the page's loop reads
+   * `performance.now`, which is scaled), for tests that only wait on the game. Default 1.
+   */
+  clockRate?: number;
+}
+
+/** A script run before the page's own: `performance.now` goes `rate` times as fast from here on. */
+function fastClock(rate: number): string {
+  return `{ const real = performance.now.bind(performance); const t0 = real(); performance.now = () => t0 + (real() - t0) * ${rate}; }`;
 }
 
 export async function openPage(path = "index.html", opts: PageOptions = {}): Promise<OpenedPage> {
@@ -129,6 +139,7 @@ export async function openPage(path = "index.html", opts: PageOptions = {}): Pro
     });
     // functions sent to the page may carry the `__name` helper of the TypeScript loader (tsx)
     await page.addInitScript({ content: "globalThis.__name ??= (f) => f;" });
+    if (opts.clockRate !== undefined && opts.clockRate !== 1) await page.addInitScript({ content: fastClock(opts.clockRate) });
     const consoleLines: string[] = [];
     const errors: string[] = [];
     const requests: string[] = [];

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { frames, gameTime, screenshot, usePage, worldToPixel } from "./page";
 
-const opened = usePage("index.html");
+// the checkout's animations and walks are waited for on a clock four times as fast
+const opened = usePage("index.html", { clockRate: 4 });
 
 type Point = { x: number; y: number };
 
@@ -81,7 +82,7 @@ async function click(page: Page, p: Point): Promise<void> {
 
 /** Drags with the mouse in small moves. */
 async function drag(page: Page, a: Point, b: Point): Promise<void> {
-  await (await hold(page, a, b, 15))();
+  await (await hold(page, a, b, 6))();
 }
 
 /** Drags a good so that its tip (0.3 of its size left of and above the finger) lands on the target. */
