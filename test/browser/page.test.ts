@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { readFileSync, readdirSync } from "node:fs";
 import { join } from "node:path";
-import { DIST, canvasColourCount, screenshot, usePage } from "./page";
+import { DIST, canvasColourCount, openPage, screenshot, usePage } from "./page";
 
 const opened = usePage("index.html");
 
@@ -49,6 +49,25 @@ describe("the game page in headless Chromium", () => {
     expect(reached.size).toBeGreaterThan(1);
     expect(scripts.filter((f) => !reached.has(f))).toEqual([]);
   });
+
+  it("on a test's faster clock, runs more steps a second: the loop reads the scaled clock", async () => {
+    const fast = await openPage("index.html", { clockRate: 4 });
+    try {
+      const r = await fast.page.evaluate(async () => {
+        const e = window.__game!.engine;
+        const f0 = e.clock.frame;
+        const t0 = Date.now();
+        await new Promise((ok) => setTimeout(ok, 1000));
+        return { steps: e.clock.frame - f0, seconds: (Date.now() - t0) / 1000 };
+      });
+      // four times 60 a second, less what a loaded machine's dropped frames cut off
+      expect(r.steps).toBeGreaterThan(r.seconds * 90);
+      expect(r.steps).toBeLessThanOrEqual(Math.ceil(r.seconds * 240) + 8);
+      expect(fast.errors).toEqual([]);
+    } finally {
+      await fast.close();
+    }
+  }, 60_000);
 
   it("logs no page error and no console error", () => {
     expect(opened().errors).toEqual([]);

@@ -115,6 +115,8 @@ export interface PageOptions {
    * `performance.now`, which is scaled), for tests that only wait on the game. Default 1.
    */
   clockRate?: number;
+  /** A script run in the page before its own (the bench emulates a display with it). */
+  initScript?: string;
 }
 
 /** A script run before the page's own: `performance.now` goes `rate` times as fast from here on. */
@@ -140,6 +142,7 @@ export async function openPage(path = "index.html", opts: PageOptions = {}): Pro
     // functions sent to the page may carry the `__name` helper of the TypeScript loader (tsx)
     await page.addInitScript({ content: "globalThis.__name ??= (f) => f;" });
     if (opts.clockRate !== undefined && opts.clockRate !== 1) await page.addInitScript({ content: fastClock(opts.clockRate) });
+    if (opts.initScript) await page.addInitScript({ content: opts.initScript });
     const consoleLines: string[] = [];
     const errors: string[] = [];
     const requests: string[] = [];
