@@ -20,11 +20,5 @@ export default defineConfig({
     outDir: resolve(here, "dist"),
     emptyOutDir: true,
     target: "es2022",
-    rolldownOptions: {
-      input: {
-        main: resolve(here, "web/index.html"),
-        draw: resolve(here, "web/bench/draw.html"),
-      },
-    },
   },
 });

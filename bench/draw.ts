@@ -85,7 +85,7 @@ let renderer: CanvasRenderer | null = null;
 let eng: Engine | null = null;
 
 /** A new renderer on the page's canvas, sized to the window, drawing the given engine; glyph pictures come from `glyphBase`. */
-export function attach(engine: Engine, glyphBase = "../glyphs/"): { engine: Engine; renderer: CanvasRenderer } {
+export function attach(engine: Engine, glyphBase = "glyphs/"): { engine: Engine; renderer: CanvasRenderer } {
   if (!canvas) {
     canvas = document.createElement("canvas");
     canvas.style.position = "fixed";

@@ -4,9 +4,9 @@
 import { performance } from "node:perf_hooks";
 import { join } from "node:path";
 import { Engine, Label, Node, Sprite, registerPicture } from "../src/engine";
-import { OUTPUT, ROOT, openPage, screenshot, type OpenedPage } from "../test/browser/page";
+import { DRAW_DIR, OUTPUT, ROOT, buildDrawPage, openPage, screenshot, type OpenedPage } from "../test/browser/page";
 import { buildHarnessPage } from "../tools/harnessPage";
-import { pageLoad, scriptSizes, type Fetched } from "./load";
+import { drawRate, pageLoad, scriptSizes, type DrawRate, type Fetched, type LoadResult } from "./load";
 import { BENCH_SCENES, bootScene } from "./scenes";
 import { disposeGames } from "../test/harness";
 
@@ -27,6 +27,7 @@ function stats(ms: number[]): Stats {
 }
 
 const fmt = (v: number) => v.toFixed(3).padStart(7);
+const sum = (all: Fetched[]): Fetched => all.reduce((a, f) => ({ kind: "in all", files: a.files + f.files, bytes: a.bytes + f.bytes, gzip: a.gzip + f.gzip }), { kind: "in all", files: 0, bytes: 0, gzip: 0 });
 const kb = (f: Fetched) => `${String(f.files).padStart(3)} files  ${(f.bytes / 1024).toFixed(1).padStart(8)} KB  (gzip ${(f.gzip / 1024).toFixed(1)} KB)`;
 
 /** Frames stepped headless per scene, after 60 to settle. */
@@ -121,7 +122,8 @@ function drawnOf(info: DrawResult, shot: string): Drawn {
 
 /** The renderer alone: a grid of 300 sprites, most moving, drawn 300 frames on its own page. */
 async function grid(): Promise<Drawn> {
-  const opened = await openPage("bench/draw.html?idle");
+  await buildDrawPage();
+  const opened = await openPage("draw.html?idle", { dir: DRAW_DIR });
   try {
     const info = (await opened.page.evaluate(() => {
       window.__bench!.build(300);
@@ -240,13 +242,24 @@ async function main(): Promise<void> {
   for (const r of rows) for (const p of r.problems) console.log(`  ${r.label}: ${p}`);
   console.log(`screenshots: test-output/bench-<scene>.png`);
 
-  let load: Awaited<ReturnType<typeof pageLoad>> | null = null;
+  const loads: LoadResult[] = [];
+  for (const lang of ["zh", "en"] as const) {
+    try {
+      const load = await pageLoad(lang);
+      loads.push(load);
+      console.log(`\nThe page in ${lang === "zh" ? "Chinese" : "English"}: a tappable opening screen after ${load.tappable.toFixed(0)} ms; fetched by then, and to reach the floor:`);
+      for (let i = 0; i < load.atStart.length; i++) console.log(`    ${load.atStart[i].kind.padEnd(15)} ${kb(load.atStart[i])}   | ${kb(load.toFloor[i])}`);
+      console.log(`    ${"in all".padEnd(15)} ${kb(sum(load.atStart))}   | ${kb(sum(load.toFloor))}`);
+    } catch (err) {
+      console.log(`\nThe page's load in ${lang}: skipped (${err instanceof Error ? err.message : String(err)})`);
+    }
+  }
+  let rate: DrawRate | null = null;
   try {
-    load = await pageLoad();
-    console.log(`\nThe page: a tappable opening screen after ${load.tappable.toFixed(0)} ms; fetched to reach the floor:`);
-    for (const f of load.fetched) console.log(`    ${f.kind.padEnd(15)} ${kb(f)}`);
+    rate = await drawRate(120);
+    console.log(`\nOn a ${rate.hz} Hz display (emulated), the opening screen: ${rate.frames.toFixed(0)} frames, ${rate.steps.toFixed(0)} steps and ${rate.draws.toFixed(0)} draws a second`);
   } catch (err) {
-    console.log(`\nThe page's load: skipped (${err instanceof Error ? err.message : String(err)})`);
+    console.log(`\nThe draw rate: skipped (${err instanceof Error ? err.message : String(err)})`);
   }
   const sizes = scriptSizes();
   console.log("The page's script (gzip as served compressed):");
@@ -263,7 +276,8 @@ async function main(): Promise<void> {
   if (byUpdate) console.log(`  busiest update    ${byUpdate.label}: ${costOf(byUpdate)}`);
   if (byDraw) console.log(`  busiest draw      ${byDraw.label}: ${costOf(byDraw)}`);
   console.log(`  script            first load ${(sizes.first.bytes / 1024).toFixed(1)} KB (${(sizes.first.gzip / 1024).toFixed(1)} KB gzip), all scenes ${(sizes.total.bytes / 1024).toFixed(1)} KB (${(sizes.total.gzip / 1024).toFixed(1)} KB gzip)`);
-  if (load) console.log(`  opening screen    tappable after ${load.tappable.toFixed(0)} ms`);
+  for (const l of loads) console.log(`  opening screen    ${l.language}: tappable after ${l.tappable.toFixed(0)} ms, ${(sum(l.atStart).bytes / 1024).toFixed(1)} KB fetched by then (script ${(l.atStart[0].bytes / 1024).toFixed(1)} KB, glyph pictures ${(l.atStart[1].bytes / 1024).toFixed(1)} KB, fonts ${(l.atStart[2].bytes / 1024).toFixed(1)} KB)`);
+  if (rate) console.log(`  120 Hz display    ${rate.draws.toFixed(0)} draws a second for ${rate.steps.toFixed(0)} steps (${rate.frames.toFixed(0)} frames)`);
   console.log(`  bench run         ${((performance.now() - started) / 1000).toFixed(0)} s`);
   if (rows.some((r) => r.problems.length)) process.exitCode = 1;
 }

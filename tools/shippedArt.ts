@@ -7,7 +7,7 @@ import { dirname, join, resolve } from "node:path";
 import subsetFont from "subset-font";
 import type { Plugin } from "vite";
 import { glyphFileName, glyphsIn } from "../src/engine/glyphFile";
-import { HAN_FAMILY, SHIPPED_FONTS, type ShippedFont } from "../src/engine/web/fonts";
+import { HAN_FAMILY, SHIPPED_FONTS, unicodeRange, type ShippedFont } from "../src/engine/web/fonts";
 
 export const ROOT = resolve(import.meta.dirname, "..");
 const SOURCES = join(ROOT, "src");
@@ -82,24 +82,30 @@ function fontLicences(): { fileName: string; file: string }[] {
   ];
 }
 
-/** Each shipped font cut down to `chars` (the Chinese face to those past ASCII, which the Latin face draws), as WOFF2. */
+/** The characters of `chars` a face is declared for. */
+export function faceCharacters(font: ShippedFont, chars: string): string {
+  const r = font.ranges;
+  return r ? [...chars].filter((ch) => r.some(([a, b]) => ch.codePointAt(0)! >= a && ch.codePointAt(0)! <= b)).join("") : chars;
+}
+
+/** Each shipped font cut down to the characters of `chars` it is declared for, as WOFF2. */
 export async function subsetFonts(chars = usedCharacters()): Promise<{ font: ShippedFont; data: Buffer }[]> {
-  const beyondAscii = [...chars].filter((c) => c.codePointAt(0)! > 0x7f).join("");
   return Promise.all(
-    SHIPPED_FONTS.map(async (font) => {
-      const text = font.family === HAN_FAMILY ? beyondAscii : chars;
-      return { font, data: await subsetFont(readFileSync(fontSource(font)), text, { targetFormat: "woff2" }) };
-    }),
+    SHIPPED_FONTS.map(async (font) => ({ font, data: await subsetFont(readFileSync(fontSource(font)), faceCharacters(font, chars), { targetFormat: "woff2" }) })),
   );
 }
 
-/** The page's font declarations and preloads, for a page `depth` folders below the page's root. */
+/**
+ * The page's font declarations, for a page `depth` folders below the page's root, and preloads
+ * of the faces every language needs; the Chinese ones are fetched when asked for.
+ */
 function fontHead(depth: number): string {
   const up = depth > 0 ? "../".repeat(depth) : "./";
   const faces = SHIPPED_FONTS.map(
-    (f) => `@font-face { font-family: "${f.family}"; src: url("${up}${f.file}") format("woff2"); font-weight: ${f.weight}; font-display: block; }`,
+    (f) =>
+      `@font-face { font-family: "${f.family}"; src: url("${up}${f.file}") format("woff2"); font-weight: ${f.weight}; font-display: block;${f.ranges ? ` unicode-range: ${unicodeRange(f)};` : ""} }`,
   );
-  const preloads = SHIPPED_FONTS.map((f) => `<link rel="preload" href="${up}${f.file}" as="font" type="font/woff2" crossorigin />`);
+  const preloads = SHIPPED_FONTS.filter((f) => !f.chinese).map((f) => `<link rel="preload" href="${up}${f.file}" as="font" type="font/woff2" crossorigin />`);
   return `${preloads.join("\n    ")}\n    <style>\n      ${faces.join("\n      ")}\n    </style>`;
 }
 

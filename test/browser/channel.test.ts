@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { join } from "node:path";
-import { OUTPUT, ROOT, openPage, screenshot, type OpenedPage } from "./page";
+import { SHIPPED_FONTS } from "../../src/engine/web/fonts";
+import { OUTPUT, ROOT, clickWorld, frames, openPage, screenshot, waitFor, type OpenedPage } from "./page";
 
 const DIR = join(OUTPUT, "channel-google");
 let opened: OpenedPage | null = null;
@@ -49,5 +50,30 @@ describe("a channel build in the browser", () => {
     expect(requests.filter((u) => !u.startsWith("data:") && !u.startsWith("blob:") && new URL(u).origin !== own)).toEqual([]);
     expect(errors).toEqual([]);
     await screenshot(page, "channel-google-home");
+  }, 60_000);
+
+  it("in English fetches the Chinese faces only when the language dialog, which shows Chinese, opens", async () => {
+    const { page, requests, errors } = opened!;
+    const chinese = () => SHIPPED_FONTS.filter((f) => f.chinese && requests.some((u) => u.endsWith(f.file))).length;
+    expect(await page.evaluate(() => window.__game!.engine.language)).toBe("en");
+    expect(chinese()).toBe(0);
+    const at = await page.evaluate(() => {
+      const find = (n: { name: string; active: boolean; children: unknown[]; worldPosition: { x: number; y: number } }): { x: number; y: number } | null => {
+        if (n.name === "yuyan" && n.active) return n.worldPosition;
+        for (const c of n.children as (typeof n)[]) {
+          const p = find(c);
+          if (p) return p;
+        }
+        return null;
+      };
+      return find(window.__game!.engine.roots.get("GameButtonLayer") as never);
+    });
+    expect(at).not.toBeNull();
+    await clickWorld(page, at!.x, at!.y);
+    await waitFor(page, "the language dialog", () => page.evaluate(() => !!window.__game!.engine.roots.get("UiLayer")!.getChildByName("language_select")));
+    await waitFor(page, "the Chinese faces", async () => chinese() === 2);
+    await frames(page, 10);
+    await screenshot(page, "channel-google-language");
+    expect(errors).toEqual([]);
   }, 60_000);
 });

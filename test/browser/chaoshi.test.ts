@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { frames, gameTime, loaded, screenshot, usePage, waitFor, worldToPixel } from "./page";
 
-const opened = usePage("index.html");
+// the game's animations are waited for on a clock four times as fast
+const opened = usePage("index.html", { clockRate: 4 });
 
 /**
  * Chooses one look for every decoration item and enters the floor anew. The page's build renames

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { clickWorld, frames, gameTime, loaded, screenshot, waitFor, worldToPixel, usePage } from "./page";
 
-const opened = usePage("index.html", { viewport: { width: 1280, height: 768 } });
+// the game's animations are waited for on a clock four times as fast
+const opened = usePage("index.html", { viewport: { width: 1280, height: 768 }, clockRate: 4 });
 
 /**
  * Sets the visit model up and enters the floor anew. The page's build renames classes, so the

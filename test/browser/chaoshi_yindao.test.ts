@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { clickWorld, frames, gameTime, loaded, screenshot, usePage, waitFor } from "./page";
 
-const opened = usePage("index.html?lang=zh");
+// the game's animations are waited for on a clock four times as fast
+const opened = usePage("index.html?lang=zh", { clockRate: 4 });
 
 type Setup = "visit" | "cashier" | "damage";
 

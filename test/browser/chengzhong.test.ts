@@ -6,7 +6,8 @@ import { click, toStep, waitStep } from "./counter";
 // The two counters with the weighing station, played with the mouse in the browser: the
 // vegetables counter and the fish tank, their damage layouts and their repairs.
 
-const opened = usePage("index.html");
+// the game's animations are waited for on a clock four times as fast
+const opened = usePage("index.html", { clockRate: 4 });
 
 const SHUCAI = { scene: 10, counter: "shucaigui", root: "shucai" };
 const YUGANG = { scene: 9, counter: "yugang", root: "yugang" };

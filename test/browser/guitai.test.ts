@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { CounterSetup, enterCounter, gameTime, mouseDrag, screenshot, usePage, worldOf } from "./page";
 
-const opened = usePage("index.html");
+// the game's animations are waited for on a clock four times as fast
+const opened = usePage("index.html", { clockRate: 4 });
 
 /** Sets the visit state and enters the snack shelf. */
 function enterSnackShelf(page: Page, setup: CounterSetup): Promise<void> {

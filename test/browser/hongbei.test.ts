@@ -6,7 +6,8 @@ import { waitStep } from "./counter";
 // The two baking counters played with the mouse in the browser: the pastry counter's plates and
 // boxes, the cake counter's slots and option list, and each repair.
 
-const opened = usePage("index.html");
+// the game's animations are waited for on a clock four times as fast
+const opened = usePage("index.html", { clockRate: 4 });
 const GAODIAN = 11;
 
 /** Pulls an option sideways out of its list, then drags it to a world point. */

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { enterCounter, gameTime, screenshot, usePage, waitFor } from "./page";
 
-const opened = usePage("index.html");
+// the game's animations are waited for on a clock four times as fast
+const opened = usePage("index.html", { clockRate: 4 });
 
 /** Breaks the snack shelf alone in the given variant and enters its scene. */
 const enterBroken = (page: Page, buwei: 1 | 2) => enterCounter(page, "lingshigui", 8, "lingshigui_huai", { damage: buwei });

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { canvasColourCount, screenshot, usePage } from "./page";
+import { readFileSync, readdirSync } from "node:fs";
+import { join } from "node:path";
+import { DIST, canvasColourCount, openPage, screenshot, usePage } from "./page";
 
 const opened = usePage("index.html");
 
@@ -35,6 +37,36 @@ describe("the game page in headless Chromium", () => {
     });
     expect(r.steps).toBeGreaterThan(0);
     expect(r.steps).toBeLessThanOrEqual(Math.ceil(r.seconds * 60) + 2);
+  }, 60_000);
+
+  it("ships only what the game fetches: its one page and the scripts that page reaches", () => {
+    const files = (readdirSync(DIST, { recursive: true }) as string[]).map((f) => f.split("\\").join("/"));
+    expect(files.filter((f) => f.endsWith(".html"))).toEqual(["index.html"]);
+    const scripts = files.filter((f) => f.endsWith(".js"));
+    const named = (text: string) => scripts.filter((f) => text.includes(f.split("/").pop()!));
+    const reached = new Set(named(readFileSync(join(DIST, "index.html"), "utf8")));
+    for (const f of reached) for (const g of named(readFileSync(join(DIST, f), "utf8"))) reached.add(g);
+    expect(reached.size).toBeGreaterThan(1);
+    expect(scripts.filter((f) => !reached.has(f))).toEqual([]);
+  });
+
+  it("on a test's faster clock, runs more steps a second: the loop reads the scaled clock", async () => {
+    const fast = await openPage("index.html", { clockRate: 4 });
+    try {
+      const r = await fast.page.evaluate(async () => {
+        const e = window.__game!.engine;
+        const f0 = e.clock.frame;
+        const t0 = Date.now();
+        await new Promise((ok) => setTimeout(ok, 1000));
+        return { steps: e.clock.frame - f0, seconds: (Date.now() - t0) / 1000 };
+      });
+      // four times 60 a second, less what a loaded machine's dropped frames cut off
+      expect(r.steps).toBeGreaterThan(r.seconds * 90);
+      expect(r.steps).toBeLessThanOrEqual(Math.ceil(r.seconds * 240) + 8);
+      expect(fast.errors).toEqual([]);
+    } finally {
+      await fast.close();
+    }
   }, 60_000);
 
   it("logs no page error and no console error", () => {

@@ -34,9 +34,18 @@ export function findChromium(): string {
 
 /** Builds dist/ with Vite when it is missing (npm test builds it first). */
 export async function ensureBuilt(): Promise<void> {
-  if (existsSync(join(DIST, "index.html")) && existsSync(join(DIST, "bench", "draw.html"))) return;
+  if (existsSync(join(DIST, "index.html"))) return;
   const { build } = await import("vite");
   await build({ configFile: join(ROOT, "vite.config.ts"), logLevel: "warn" });
+}
+
+/** Where the renderer's draw page is built: apart from the game, whose build ships only what it fetches. */
+export const DRAW_DIR = join(OUTPUT, "draw-page");
+
+/** Builds the renderer's draw page (bench/draw.html) with the shipped art beside it into `DRAW_DIR`. */
+export async function buildDrawPage(): Promise<void> {
+  const { buildHarnessPage } = await import("../../tools/harnessPage");
+  await buildHarnessPage(join(ROOT, "bench/draw.html"), DRAW_DIR);
 }
 
 /**
@@ -101,6 +110,18 @@ export interface PageOptions {
    * the page draws from what it ships); false shows it every font the machine has.
    */
   bareFonts?: boolean;
+  /**
+   * The game's clock runs this many times as fast as real time (the page's loop reads
+   * `performance.now`, which is scaled), for tests that only wait on the game. Default 1.
+   */
+  clockRate?: number;
+  /** A script run in the page before its own (the bench emulates a display with it). */
+  initScript?: string;
+}
+
+/** A script run before the page's own: `performance.now` goes `rate` times as fast from here on. */
+function fastClock(rate: number): string {
+  return `{ const real = performance.now.bind(performance); const t0 = real(); performance.now = () => t0 + (real() - t0) * ${rate}; }`;
 }
 
 export async function openPage(path = "index.html", opts: PageOptions = {}): Promise<OpenedPage> {
@@ -120,6 +141,8 @@ export async function openPage(path = "index.html", opts: PageOptions = {}): Pro
     });
     // functions sent to the page may carry the `__name` helper of the TypeScript loader (tsx)
     await page.addInitScript({ content: "globalThis.__name ??= (f) => f;" });
+    if (opts.clockRate !== undefined && opts.clockRate !== 1) await page.addInitScript({ content: fastClock(opts.clockRate) });
+    if (opts.initScript) await page.addInitScript({ content: opts.initScript });
     const consoleLines: string[] = [];
     const errors: string[] = [];
     const requests: string[] = [];

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { clickWorld, gameTime, openPage, screenshot, usePage } from "./page";
 
-const opened = usePage("index.html");
+// the game's animations are waited for on a clock four times as fast
+const opened = usePage("index.html", { clockRate: 4 });
 
 /** Reads from the running game: the current scene's root names, sounds played, audio state. */
 async function state(page: Page) {
@@ -42,7 +43,7 @@ async function worldOf(page: Page, path: string[]) {
 describe("playing in the browser", () => {
   it("shows the logo, then the opening screen; a click reaches the game as a touch and starts the sound", async () => {
     // a page of its own: the page the other tests share may have left the logo behind already
-    const own = await openPage("index.html");
+    const own = await openPage("index.html", { clockRate: 4 });
     try {
       const { page } = own;
       await waitFor(page, "the logo", (s) => s.main.includes("logo_view"));

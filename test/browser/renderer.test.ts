@@ -1,9 +1,11 @@
 // The CanvasRenderer drawing real scenes in headless Chromium, checked pixel by pixel. The
 // scenes are built on the draw benchmark's page, which lends its engine pieces.
 import { beforeAll, describe, expect, it } from "vitest";
-import { openPage, usePage } from "./page";
+import { TEXT_FONTS } from "../../src/engine/web/fonts";
+import { DRAW_DIR, buildDrawPage, openPage, usePage } from "./page";
 
-const opened = usePage("bench/draw.html?idle");
+beforeAll(buildDrawPage, 60_000);
+const opened = usePage("draw.html?idle", { dir: DRAW_DIR });
 
 const page = () => opened().page;
 type Rgba = number[];
@@ -495,7 +497,7 @@ describe("CanvasRenderer on other windows", () => {
       ],
     },
   ])("$what", async ({ viewport, dpr, canvas, visible, squares, pixels }) => {
-    const other = await openPage("bench/draw.html?idle", { viewport, deviceScaleFactor: dpr });
+    const other = await openPage("draw.html?idle", { dir: DRAW_DIR, viewport, deviceScaleFactor: dpr });
     try {
       const r = await other.page.evaluate(
         ({ squares, pixels }) => {
@@ -568,7 +570,7 @@ describe("CanvasRenderer on other windows", () => {
   });
 
   it("takes touches as fingers numbered from 1", async () => {
-    const touch = await openPage("bench/draw.html?idle", { hasTouch: true });
+    const touch = await openPage("draw.html?idle", { dir: DRAW_DIR, hasTouch: true });
     try {
       await touch.page.evaluate(() => {
         const { PointerInput } = window.__bench!.api;
@@ -588,6 +590,47 @@ describe("CanvasRenderer on other windows", () => {
       expect(seen[seen.length - 1]).toMatch(/^ended [1-9]\d* 512,384$/);
     } finally {
       await touch.close();
+    }
+  }, 60_000);
+
+  it("draws a Chinese text only once its face, not fetched before, has come: never in the machine's fonts first", async () => {
+    const fresh = await openPage("draw.html?idle", { dir: DRAW_DIR });
+    try {
+      const r = await fresh.page.evaluate(async (fonts) => {
+        const { Node, Label } = window.__bench!.api;
+        const { engine, renderer } = window.__bench!.fresh();
+        const n = new Node("zh");
+        Object.assign(n.addComponent(Label), { string: "中文", fontSize: 120, bold: true, color: "#000000" });
+        n.setPosition(512, 384);
+        engine.scene.addChild(n);
+        const font = `bold 120px ${fonts}`;
+        const inBefore = document.fonts.check(font, "中文");
+        const bakes0 = renderer.bitmaps.bakes;
+        window.__bench!.drawOnce();
+        const held = { bakes: renderer.bitmaps.bakes - bakes0, pixel: window.__bench!.pixelAt(512, 384) };
+        const end = performance.now() + 10_000;
+        while (!document.fonts.check(font, "中文") && performance.now() < end) {
+          window.__bench!.drawOnce();
+          await new Promise((ok) => requestAnimationFrame(ok));
+        }
+        const inAfter = document.fonts.check(font, "中文");
+        const bakes1 = renderer.bitmaps.bakes;
+        window.__bench!.drawOnce();
+        // dark pixels of the text across its box
+        const box = window.__bench!.pixelsIn(392, 314, 240, 140);
+        let dark = 0;
+        for (let i = 0; i < box.data.length; i += 4) if (box.data[i] < 80) dark++;
+        return { inBefore, held, inAfter, baked: renderer.bitmaps.bakes - bakes1, dark };
+      }, TEXT_FONTS);
+      expect(r.inBefore).toBe(false);
+      expect(r.held.bakes).toBe(0);
+      expectColour(r.held.pixel, BG);
+      expect(r.inAfter).toBe(true);
+      expect(r.baked).toBe(1);
+      expect(r.dark).toBeGreaterThan(500);
+      expect(fresh.errors).toEqual([]);
+    } finally {
+      await fresh.close();
     }
   }, 60_000);
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { enterCounter, gameTime, hintNames, screenshot, usePage, waitFor } from "./page";
 
-const opened = usePage("index.html");
+// the game's animations are waited for on a clock four times as fast
+const opened = usePage("index.html", { clockRate: 4 });
 const SCENE = 14;
 
 const hints = hintNames;

@@ -6,7 +6,8 @@ import { click, toStep, waitStep } from "./counter";
 // The bulk snacks played with the mouse in the browser: pieces poured into the jars, a jar
 // weighed, labelled and put into the cart, and the new price label drawn in its popup.
 
-const opened = usePage("index.html");
+// the game's animations are waited for on a clock four times as fast
+const opened = usePage("index.html", { clockRate: 4 });
 const COUNTER = { scene: 7, counter: "sanzhuanglingshigui", root: "sanzhuanglingshi" };
 const ROOT = ["MainLayer", "sanzhuanglingshi"];
 

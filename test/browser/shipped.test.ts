@@ -2,7 +2,7 @@
 // or CJK font of the machine.
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { HAN_FAMILY, LATIN_FAMILY, TEXT_FONTS } from "../../src/engine/web/fonts";
+import { SHIPPED_FONTS, TEXT_FONTS, fontsFor } from "../../src/engine/web/fonts";
 import { screenshot, usePage, waitFor, worldToPixel } from "./page";
 
 /** The game canvas's pixels in a world rectangle, as RGBA bytes. */
@@ -93,16 +93,18 @@ for (const lang of ["zh", "en"] as const) {
       expect(opened().errors).toEqual([]);
     }, 60_000);
 
-    it("has its fonts in before the game starts, and draws Chinese in them", async () => {
-      const { page } = opened();
+    it(`has the fonts of ${lang === "zh" ? "Chinese" : "English"} in before the game starts, and fetches no other`, async () => {
+      const { page, requests } = opened();
       await opening(page);
-      const faces = await page.evaluate(
-        ([latin, han]) => [`400 16px "${latin}"`, `700 16px "${latin}"`, `400 16px "${han}"`, `700 16px "${han}"`].map((f) => document.fonts.check(f, "A\u4e2d")),
-        [LATIN_FAMILY, HAN_FAMILY] as const,
-      );
-      expect(faces).toEqual([true, true, true, true]);
-      // the shop's Chinese name, drawn in glyphs rather than placeholder boxes
-      expect(await unlikePlaceholders(page, "快乐超市")).toBeGreaterThan(1000);
+      const faces = await page.evaluate((all) => all.map((f) => document.fonts.check(`${f.weight} 16px "${f.family}"`, f.sample)), SHIPPED_FONTS as typeof SHIPPED_FONTS);
+      const mine = fontsFor(lang);
+      expect(faces).toEqual(SHIPPED_FONTS.map((f) => mine.includes(f)));
+      const fetched = SHIPPED_FONTS.filter((f) => requests.some((u) => u.endsWith(f.file)));
+      expect(fetched).toEqual(mine);
+      // the Chinese faces only for Chinese
+      expect(fetched.some((f) => f.chinese)).toBe(lang === "zh");
+      // the shop's name, drawn in glyphs rather than placeholder boxes
+      if (lang === "zh") expect(await unlikePlaceholders(page, "快乐超市")).toBeGreaterThan(1000);
       await page.waitForTimeout(1000);
       await screenshot(page, `shipped-opening-${lang}`);
     }, 60_000);

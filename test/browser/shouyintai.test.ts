@@ -1,8 +1,21 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { frames, gameTime, screenshot, usePage, worldToPixel } from "./page";
+import { ensureBuilt, frames, gameTime, openPage, screenshot, worldToPixel, type OpenedPage } from "./page";
 
-const opened = usePage("index.html");
+/**
+ * Plays one payment on a page of its own, the four side by side; the checkout's animations and
+ * walks are waited for on a clock four times as fast.
+ */
+async function onPage(play: (page: Page) => Promise<void>): Promise<void> {
+  await ensureBuilt();
+  const opened: OpenedPage = await openPage("index.html", { clockRate: 4 });
+  try {
+    await play(opened.page);
+    expect(opened.errors).toEqual([]);
+  } finally {
+    await opened.close();
+  }
+}
 
 type Point = { x: number; y: number };
 
@@ -81,7 +94,7 @@ async function click(page: Page, p: Point): Promise<void> {
 
 /** Drags with the mouse in small moves. */
 async function drag(page: Page, a: Point, b: Point): Promise<void> {
-  await (await hold(page, a, b, 15))();
+  await (await hold(page, a, b, 6))();
 }
 
 /** Drags a good so that its tip (0.3 of its size left of and above the finger) lands on the target. */
@@ -163,70 +176,67 @@ async function finish(page: Page, name: string): Promise<void> {
   await waitFor(page, "the floor", () => page.evaluate(() => window.__game!.engine.roots.get("MainLayer")!.children.some((c) => c.name === "chaoshi")));
 }
 
-describe("the checkout in the browser", () => {
-  it("pays cash: the till, the money into its compartments", async () => {
-    const { page } = opened();
-    await enterCashier(page, 1);
-    await scan(page, "shouyin_xianjin");
-    await untilStep(page, 74);
-    await screenshot(page, "shouyin_xianjin_fukuan");
-    await click(page, await at(page, "shouyinji"));
-    await untilStep(page, 76);
-    await screenshot(page, "shouyin_xianjin_kai");
-    const tray = await page.evaluate(() => {
-      const root = window.__game!.engine.roots.get("MainLayer")!.getChildByName("shouyintai")!;
-      return root.getChildByPath("xinjinkuang/tuopan")!.children.map((c) => c.name);
-    });
-    expect(tray).toEqual(["20", "10", "5", "1", "1", "1"]);
-    for (let i = tray.length - 1; i >= 0; i--) {
-      const piece = await page.evaluate((k) => {
-        const tuopan = window.__game!.engine.roots.get("MainLayer")!.getChildByName("shouyintai")!.getChildByPath("xinjinkuang/tuopan")!;
-        const n = tuopan.children[k];
-        return { ...n.worldPosition, name: n.name, w: n.width, h: n.height };
-      }, i);
-      const box = await at(page, `xinjinkuang/qian/${piece.name}`);
-      await drag(page, piece, { x: box.x + 0.3 * piece.w, y: box.y - 0.3 * piece.h });
-      if (i === 3) await screenshot(page, "shouyin_xianjin_fang");
-    }
-    await finish(page, "shouyin_xianjin");
-    expect(opened().errors).toEqual([]);
-  }, 90_000);
+describe.concurrent("the checkout in the browser", () => {
+  it("pays cash: the till, the money into its compartments", () =>
+    onPage(async (page) => {
+      await enterCashier(page, 1);
+      await scan(page, "shouyin_xianjin");
+      await untilStep(page, 74);
+      await screenshot(page, "shouyin_xianjin_fukuan");
+      await click(page, await at(page, "shouyinji"));
+      await untilStep(page, 76);
+      await screenshot(page, "shouyin_xianjin_kai");
+      const tray = await page.evaluate(() => {
+        const root = window.__game!.engine.roots.get("MainLayer")!.getChildByName("shouyintai")!;
+        return root.getChildByPath("xinjinkuang/tuopan")!.children.map((c) => c.name);
+      });
+      expect(tray).toEqual(["20", "10", "5", "1", "1", "1"]);
+      for (let i = tray.length - 1; i >= 0; i--) {
+        const piece = await page.evaluate((k) => {
+          const tuopan = window.__game!.engine.roots.get("MainLayer")!.getChildByName("shouyintai")!.getChildByPath("xinjinkuang/tuopan")!;
+          const n = tuopan.children[k];
+          return { ...n.worldPosition, name: n.name, w: n.width, h: n.height };
+        }, i);
+        const box = await at(page, `xinjinkuang/qian/${piece.name}`);
+        await drag(page, piece, { x: box.x + 0.3 * piece.w, y: box.y - 0.3 * piece.h });
+        if (i === 3) await screenshot(page, "shouyin_xianjin_fang");
+      }
+      await finish(page, "shouyin_xianjin");
+    }), 90_000);
 
-  it("pays by card: keys 3 8 ok, the card into the slot, the swipe", async () => {
-    const { page } = opened();
-    await enterCashier(page, 2);
-    await scan(page, "shouyin_shuaka");
-    await keyIn(page, "shouyin_shuaka");
-    await untilStep(page, 81);
-    await screenshot(page, "shouyin_shuaka_tuoka");
-    await dragTip(page, "fukuan/2", "shuakaji/ka", 120, 76);
-    await untilStep(page, 82);
-    const ka = await at(page, "shuakaji/ka");
-    const done = await hold(page, ka, { x: ka.x, y: ka.y - 140 });
-    await screenshot(page, "shouyin_shuaka_huaka");
-    await done({ x: ka.x, y: ka.y - 320 });
-    await finish(page, "shouyin_shuaka");
-    expect(opened().errors).toEqual([]);
-  }, 90_000);
+  it("pays by card: keys 3 8 ok, the card into the slot, the swipe", () =>
+    onPage(async (page) => {
+      await enterCashier(page, 2);
+      await scan(page, "shouyin_shuaka");
+      await keyIn(page, "shouyin_shuaka");
+      await untilStep(page, 81);
+      await screenshot(page, "shouyin_shuaka_tuoka");
+      await dragTip(page, "fukuan/2", "shuakaji/ka", 120, 76);
+      await untilStep(page, 82);
+      const ka = await at(page, "shuakaji/ka");
+      const done = await hold(page, ka, { x: ka.x, y: ka.y - 140 });
+      await screenshot(page, "shouyin_shuaka_huaka");
+      await done({ x: ka.x, y: ka.y - 320 });
+      await finish(page, "shouyin_shuaka");
+    }), 90_000);
 
   it.each([
     [3, "shouyin_saoma", "fukuan/3", 84],
     [4, "shouyin_saolian", "fukuan/4", 86],
-  ])("pays by the terminal (%i): dragged over the phone's code or the face", async (kind, name, target, reading) => {
-    const { page } = opened();
-    await enterCashier(page, kind);
-    await scan(page, name);
-    await keyIn(page, name);
-    await untilStep(page, kind === 3 ? 83 : 85);
-    await screenshot(page, `${name}_fukuan`);
-    const from = await at(page, "shuakaji");
-    const to = await at(page, target);
-    const done = await hold(page, from, { x: (from.x + to.x) / 2 - 60, y: (from.y + to.y) / 2 + 40 });
-    await screenshot(page, `${name}_tuo`);
-    await done(to);
-    await untilStep(page, reading);
-    await screenshot(page, `${name}_du`);
-    await finish(page, name);
-    expect(opened().errors).toEqual([]);
-  }, 90_000);
+  ])("pays by the terminal (%i): dragged over the phone's code or the face", (kind, name, target, reading) =>
+    onPage(async (page) => {
+      await enterCashier(page, kind);
+      await scan(page, name);
+      await keyIn(page, name);
+      await untilStep(page, kind === 3 ? 83 : 85);
+      await screenshot(page, `${name}_fukuan`);
+      const from = await at(page, "shuakaji");
+      const to = await at(page, target);
+      const done = await hold(page, from, { x: (from.x + to.x) / 2 - 60, y: (from.y + to.y) / 2 + 40 });
+      await screenshot(page, `${name}_tuo`);
+      await done(to);
+      await untilStep(page, reading);
+      await screenshot(page, `${name}_du`);
+      await finish(page, name);
+    }), 90_000);
 });

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { clickWorld, enterCounter, gameTime, hintNames, screenshot, usePage, waitFor } from "./page";
 
-const opened = usePage("index.html");
+// the game's animations are waited for on a clock four times as fast
+const opened = usePage("index.html", { clockRate: 4 });
 const SCENE = 15;
 
 /** The carriage's x, and where the claw machine's toy hangs now. */

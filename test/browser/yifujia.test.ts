@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { enterCounter, frames, gameTime, hintNames as hints, screenshot, usePage, waitFor, worldToPixel } from "./page";
 
-const opened = usePage("index.html");
+// the game's animations are waited for on a clock four times as fast
+const opened = usePage("index.html", { clockRate: 4 });
 const SCENE = 13;
 
 /** The world point of a node by its path on MainLayer (a number picks a child by its place). */

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { clickWorld, frames, gameTime, loaded, openPage, screenshot, usePage, waitFor } from "./page";
 
-const opened = usePage("index.html");
+// the game's animations are waited for on a clock four times as fast
+const opened = usePage("index.html", { clockRate: 4 });
 
 /** The world centre of a node found by a path below a layer. */
 function centreOf(page: Page, layer: string, path: string): Promise<{ x: number; y: number }> {
@@ -91,7 +92,7 @@ describe("the decoration panel, the lottery wheel and the ticket screen in the b
     await gameTime(page, 1.2);
     await screenshot(page, "goumai_jiangquan");
     expect(opened().errors).toEqual([]);
-    const zh = await openPage("index.html?lang=zh");
+    const zh = await openPage("index.html?lang=zh", { clockRate: 4 });
     try {
       await toFloor(zh.page, 0);
       await clickNode(zh.page, "MainLayer", "chaoshi/view/content/bg/choujiangtai");

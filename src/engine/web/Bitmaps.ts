@@ -1,6 +1,6 @@
 import type { Label } from "../Sprite";
 import type { Recipe, Shape } from "../Picture";
-import { TEXT_FONTS } from "./fonts";
+import { TEXT_FONTS, type FontGate } from "./fonts";
 
 /** An offscreen drawing surface. */
 export type Surface = HTMLCanvasElement | OffscreenCanvas;
@@ -137,10 +137,22 @@ export class BitmapCache {
   /** Bitmaps baked while a glyph of theirs was on its way, by glyph. */
   private waiting = new Map<string, Set<Baked>>();
 
+  /** Set when a text was held back for its font: its label is looked at again next frame. */
+  private heldBack = false;
+
   constructor(
     private warn: (key: string, msg: string) => void,
     readonly glyphs: GlyphSource | null = null,
+    /** Whether a text's font is in; a text whose font is on its way is not baked yet. */
+    readonly fonts: FontGate | null = null,
   ) {}
+
+  /** Whether every text of a recipe can be drawn in its font now. */
+  private textsReady(recipe: Recipe): boolean {
+    if (!this.fonts) return true;
+    for (const s of recipe.shapes) if (s.kind === "text" && s.text && !this.fonts.ready(textFont(s.size, !!s.bold), String(s.text))) return false;
+    return true;
+  }
 
   get pixels(): number {
     return this.total;
@@ -188,6 +200,7 @@ export class BitmapCache {
       const have = map.get(r) ?? map.get(levelScale(k + 1));
       if (have) return this.use(have);
     }
+    if (!this.textsReady(recipe)) return null;
     if (!rb.bounds) rb.bounds = this.recipeBounds(recipe, path);
     const b = this.bakeRecipe(recipe, path, rb.bounds, r, grey);
     if (!b) return null;
@@ -269,8 +282,11 @@ export class BitmapCache {
       outline: String(label.outline ?? ""),
       align,
     };
+    this.heldBack = false;
     slot.entry = this.labelEntry(style, res, exact);
     if (slot.entry) slot.entry.baked.lastUsed = this.frame;
+    // a text waiting for its font is asked for again next frame
+    if (this.heldBack) slot.res = Number.NaN;
     return slot.entry;
   }
 
@@ -283,6 +299,10 @@ export class BitmapCache {
     const key = `${res}|${style.fontSize}|${style.bold ? 1 : 0}|${style.color}|${style.outline}|${style.align}|${style.string}`;
     const had = this.labels.get(key);
     if (had && had.baked.surface) return had;
+    if (this.fonts && !this.fonts.ready(textFont(style.fontSize, style.bold), style.string)) {
+      this.heldBack = true;
+      return null;
+    }
     const e = this.bakeLabel(style, key, res);
     if (e) {
       e.baked.exact = exact;

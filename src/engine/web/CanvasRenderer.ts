@@ -19,6 +19,7 @@ function isDynamic(c: Component): c is Component & DynamicDrawing {
 }
 import { Baked, BitmapCache, Ctx2D, drawShape, makeSurface } from "./Bitmaps";
 import { GlyphImages } from "./GlyphImages";
+import { ShippedFontGate } from "./fonts";
 
 export interface RendererOptions {
   /** Fill behind everything. */
@@ -84,7 +85,8 @@ export class CanvasRenderer {
         else console.warn(msg);
       });
     this.glyphs = new GlyphImages(opts.glyphBase ?? "glyphs/", this.warnFn, makeSurface);
-    this.bitmaps = new BitmapCache(this.warnFn, this.glyphs);
+    const fonts = typeof document !== "undefined" && document.fonts ? new ShippedFontGate(document.fonts) : null;
+    this.bitmaps = new BitmapCache(this.warnFn, this.glyphs, fonts);
     this.glyphs.onArrive = (g) => this.bitmaps.glyphArrived(g);
   }
 

@@ -22,7 +22,8 @@ function browserHost(): FrameHost {
 
 /**
  * The fixed-step loop: each display frame adds the real time gone by to an accumulator,
- * runs `step` once per 1/60 s in it, then draws once.
+ * runs `step` once per 1/60 s in it, then draws once if a step ran (or a redraw was asked for):
+ * a display faster than the steps shows each picture once, not twice.
  */
 export class WebLoop {
   /** Steps run since start. */
@@ -31,6 +32,7 @@ export class WebLoop {
   private last = 0;
   private handle = 0;
   private _running = false;
+  private _redraw = false;
   private reported = new Set<string>();
 
   constructor(
@@ -52,6 +54,11 @@ export class WebLoop {
     this.handle = this.host.requestFrame(this.onFrame);
   }
 
+  /** Draws at the next display frame even if no step runs in it (the canvas was resized and cleared). */
+  requestDraw(): void {
+    this._redraw = true;
+  }
+
   stop(): void {
     if (!this._running) return;
     this._running = false;
@@ -64,7 +71,7 @@ export class WebLoop {
     this.frame(this.host.now());
   };
 
-  /** Runs the steps due by `now`, then draws. Returns the number of steps run. */
+  /** Runs the steps due by `now`, then draws if any ran. Returns the number of steps run. */
   frame(now: number): number {
     let gap = now - this.last;
     this.last = now;
@@ -78,7 +85,10 @@ export class WebLoop {
       this.steps++;
       this.guard("step", this.step);
     }
-    this.guard("draw", this.draw);
+    if (n > 0 || this._redraw) {
+      this._redraw = false;
+      this.guard("draw", this.draw);
+    }
     return n;
   }
 

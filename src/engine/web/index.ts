@@ -104,6 +104,8 @@ export function startWeb(options: WebOptions = {}): Engine {
     undefined,
     (m) => eng.log.error(m),
   );
+  // a resize clears the canvas: it is drawn again at once, not at the next step
+  window.addEventListener("resize", () => loop.requestDraw());
   loop.start();
   running.set(eng, { canvas, renderer, loop, input, store });
   return eng;

@@ -59,13 +59,35 @@ describe("WebLoop", () => {
     expect(perFrame.every((n) => n === 1)).toBe(true);
   });
 
-  it("draws once after the steps of each frame", () => {
+  it("draws once after the steps of each frame, and not in a frame without a step", () => {
     const { host, l, log } = loop();
     l.start();
     host.fire(STEP_MS * 3);
     expect(log).toEqual(["step", "step", "step", "draw"]);
     host.fire(STEP_MS / 4);
-    expect(log.slice(4)).toEqual(["draw"]);
+    expect(log.slice(4)).toEqual([]);
+  });
+
+  it("draws each picture once at any display rate: as often as it steps", () => {
+    for (const hz of [60, 120, 144, 240]) {
+      const { host, l, log } = loop();
+      l.start();
+      for (let i = 0; i < hz * 10; i++) host.fire(1000 / hz);
+      const draws = log.filter((x) => x === "draw").length;
+      expect(draws, `${hz} Hz`).toBe(log.filter((x) => x === "step").length);
+      expect(Math.abs(draws - 600), `${hz} Hz`).toBeLessThanOrEqual(1);
+    }
+  });
+
+  it("draws at the next frame without a step when asked (a resized canvas)", () => {
+    const { host, l, log } = loop();
+    l.start();
+    host.fire(STEP_MS);
+    l.requestDraw();
+    host.fire(STEP_MS / 4);
+    expect(log).toEqual(["step", "draw", "draw"]);
+    host.fire(STEP_MS / 4);
+    expect(log).toEqual(["step", "draw", "draw"]);
   });
 
   it("catches up at most 100 ms after a long gap", () => {
