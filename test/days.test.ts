@@ -106,7 +106,7 @@ describe("a day's watch on a game that can no longer go on", () => {
       error = String(e);
     }
     expect(error).toMatch(new RegExp(`the day stalls: ${gesture} followed \\d+ times in a row with nothing moving on: ${scene} .*steps .*${GAME_STEP[step]}`));
-    // well before a day's watch takes a wait with no hand for a stop
+    // within a few game seconds of the step, long before a visit runs out of time
     expect(game.time - entered()).toBeLessThan(10);
   }, 30_000);
 });
