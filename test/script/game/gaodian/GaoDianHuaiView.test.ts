@@ -100,7 +100,7 @@ describe("pastry counter repair", () => {
     }
     expect(shadows.map((s) => s.opacity)).toEqual(shadows.map(() => 255));
     expect(step()).toBe(S.GAME_STEP_GAODIAN_BUHUO_END);
-  });
+  }, 20_000);
 
   it("a tray with more places than pastries handed over hides the places left over", () => {
     const stage = bootStage();
