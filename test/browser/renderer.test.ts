@@ -455,6 +455,9 @@ describe("CanvasRenderer in headless Chromium", { timeout: 30_000 }, () => {
 });
 
 describe("CanvasRenderer on other windows", () => {
+  // the test pictures, whichever block runs first
+  beforeAll(setup, 60_000);
+
   it("shows more on both sides of a wide window and draws at the device pixel ratio", async () => {
     const wide = await openPage("bench/draw.html?idle", { viewport: { width: 1536, height: 768 }, deviceScaleFactor: 2 });
     try {
