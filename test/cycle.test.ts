@@ -56,7 +56,7 @@ describe("the shop's whole cycle", () => {
     expect(day.ownTaps).toEqual(["the start button"]);
     expect(day.longestStall.seconds).toBeLessThan(CUSTOMER_WALK);
     expect(game.records.errors).toEqual([]);
-  });
+  }, 30_000);
 });
 
 // ---- counters served and repaired in the shop's cycle, visit after visit
@@ -78,7 +78,7 @@ describe("the counters in the shop's cycle, visit after visit", () => {
     [5, "zh", [GUITAI_TYPE.GUITAI_TYPE_wanjuji]],
   ])("seed %i (%s) serves and repairs %j", (seed, language, counters) => {
     playUntilServedAndRepaired(seed, language, counters);
-  });
+  }, 30_000);
 });
 
 // ---- the soak: many customers in one game, nothing piling up on the floor

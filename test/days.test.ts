@@ -3,6 +3,8 @@ import { bootGame, disposeGames, PlayHandle, SCENE_TYPE } from "./harness";
 import { ChaoShiManager } from "../src/script/game/chaoshi/ChaoShiManager";
 import { GUITAI_BY_SCENE } from "../src/script/game/guitai/GuiTaiTable";
 import { ALL_WAREHOUSE, CUSTOMER_WALK, ShopDay, missing, summary } from "./fixtures/days";
+import { StepView } from "../src/script/game/kit/StepView";
+import { GAME_STEP } from "../src/script/game/kit/GameStep";
 import { goodOf, otherLooks, recordPictures } from "./fixtures/looks";
 import { HUOWU_MING } from "../src/assets/pictures/huowu";
 import { watchTouchesOnHints } from "./fixtures/hands";
@@ -45,7 +47,7 @@ describe("seeded days of the shop", () => {
     day.start();
     day.play();
     const visits = day.finish();
-    if (process.env.DAYS_REPORT) console.log([`warnings: ${warnings(game).join(" | ")}`, `seed ${seed}, ${language}, ${width} x 768: ${visits.length} visits, longest stall ${day.longestStall.seconds.toFixed(2)} s before ${day.longestStall.before}`, ...summary(visits), `own taps: ${day.ownTaps.join("; ")}`].join("\n"));
+    if (process.env.DAYS_REPORT) console.log([`warnings: ${warnings(game).join(" | ")}`, `seed ${seed}, ${language}, ${width} x 768: ${visits.length} visits, longest stall ${day.longestStall.seconds.toFixed(2)} s before ${day.longestStall.before}, one hint followed at most ${day.mostRepeats} times in a row with nothing moving on`, ...summary(visits), `own taps: ${day.ownTaps.join("; ")}`].join("\n"));
     expect(missing(visits)).toEqual([]);
     // every served demanded counter put its demanded goods into the cart
     for (const v of visits) for (const c of v.served) expect([...v.taken[c]].sort(), c).toEqual([...v.wanted[c]].sort());
@@ -138,5 +140,43 @@ describe("a day's watch", () => {
     for (const layer of ["HeadLayer", "HeadMaxLayer"]) game.engine.roots.get(layer)!.active = false;
     expect(() => day.play()).toThrow(new RegExp(`the day is stuck: ${SCENE_TYPE[game.scene()]} .*hints none`));
     expect(day.longestStall.seconds).toBeGreaterThan(CUSTOMER_WALK);
+  }, 30_000);
+});
+
+describe("a day's watch on a game that can no longer go on", () => {
+  /**
+   * The fault put in: a step never moves on. Where the game would leave it, the step's hand shows
+   * again, as it does when a gesture leaves a step unfinished. Returns when the step was entered.
+   */
+  function neverLeave(game: PlayHandle, step: GAME_STEP): () => number {
+    let entered = NaN;
+    const change = StepView.prototype.changeStep;
+    vi.spyOn(StepView.prototype, "changeStep").mockImplementation(function (this: StepView, to: GAME_STEP) {
+      if (this._currentStep === step && to !== step) return this.addStepHint();
+      if (to === step && isNaN(entered)) entered = game.time;
+      change.call(this, to);
+    });
+    return () => entered;
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ["the weighing station's label", GAME_STEP.GAME_STEP_NAHUO_SHUCAI_CHENGZHONG_TIAOMA, "SCENE_TYPE_SHUCAIGUI", "the swipe on \"jiage\" to \"jiage\""],
+    ["the cake repair's towel", GAME_STEP.GAME_STEP_DANGAO_QINGNAIYOU_MAOJIN, "SCENE_TYPE_DANGAOGUI", "the drag on \"maojin\" to \"shui\""],
+  ] as const)("takes %s followed again and again with nothing moving on for a stall, within seconds, and says where", (_, step, scene, gesture) => {
+    const game = bootGame({ seed: 21, language: "zh" });
+    const day = new ShopDay(game, { warehouse: ALL_WAREHOUSE, done: (v) => missing(v).length === 0, maxVisits: MAX_VISITS });
+    day.start();
+    const entered = neverLeave(game, step);
+    let error = "";
+    try {
+      day.play();
+    } catch (e) {
+      error = String(e);
+    }
+    expect(error).toMatch(new RegExp(`the day stalls: ${gesture} followed \\d+ times in a row with nothing moving on: ${scene} .*steps .*${GAME_STEP[step]}`));
+    // within a few game seconds of the step, long before a visit runs out of time
+    expect(game.time - entered()).toBeLessThan(10);
   }, 30_000);
 });

@@ -55,3 +55,50 @@ export function readHints(e: Engine | null = hasEngine() ? engine() : null): Hin
   }
   return out;
 }
+
+/** Where a game's hints lie and where its drag copy is, as the game tells them. */
+interface HintStage {
+  layers: readonly string[];
+  dragCopy: () => Node | null;
+}
+
+const stages = new WeakMap<Engine, HintStage>();
+
+function stageOf(e: Engine): HintStage {
+  let s = stages.get(e);
+  if (!s) stages.set(e, (s = { layers: [], dragCopy: () => null }));
+  return s;
+}
+
+/**
+ * The game names the roots (keys of `engine.roots`) that hold only its hints, so that a tool
+ * watching what a gesture changes leaves the hints themselves out.
+ */
+export function registerHintLayers(names: readonly string[]): void {
+  const s = stageOf(engine());
+  s.layers = [...new Set([...s.layers, ...names])];
+}
+
+/** The roots the running game's hints lie on. */
+export function readHintLayers(e: Engine | null = hasEngine() ? engine() : null): readonly string[] {
+  return e ? stageOf(e).layers : [];
+}
+
+/**
+ * The game tells where the copy that follows a dragging finger is (also while it flies home
+ * after a refused drop), so that a tool can see a drag start and end.
+ */
+export function registerDragCopy(find: () => Node | null): void {
+  stageOf(engine()).dragCopy = find;
+}
+
+/** The running game's drag copy now, or null. */
+export function readDragCopy(e: Engine | null = hasEngine() ? engine() : null): Node | null {
+  if (!e) return null;
+  try {
+    return stageOf(e).dragCopy();
+  } catch (err) {
+    e.log.error(`drag copy lookup failed: ${err instanceof Error ? err.message : String(err)}`);
+    return null;
+  }
+}

@@ -460,6 +460,9 @@ describe("CanvasRenderer in headless Chromium", { timeout: 30_000 }, () => {
 });
 
 describe("CanvasRenderer on other windows", () => {
+  // the test pictures, whichever block runs first
+  beforeAll(setup, 60_000);
+
   it.each([
     {
       what: "shows more on both sides of a wide window and draws at the device pixel ratio",

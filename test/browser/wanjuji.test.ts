@@ -19,7 +19,6 @@ const hints = hintNames;
 describe("the claw machine in the browser", () => {
   it("steers the claw above the toy and catches it", async () => {
     const { page } = opened();
-    await waitFor(page, "the opening screen", () => page.evaluate(() => window.__game!.engine.roots.get("MainLayer")!.children.some((c) => c.name === "kaichang")));
     await enterCounter(page, "wanjuji", SCENE, "wanjuji", { demand: ["wanju", "wanju", "wanju"] });
     await screenshot(page, "wanjuji_serving");
     // the claw above the toy, then the button

@@ -1,4 +1,4 @@
-import { HintDrag, HintEntry, HintKind, readHints } from "../Hints";
+import { HintDrag, HintEntry, HintKind, readDragCopy, readHintLayers, readHints } from "../Hints";
 import { Node } from "../Node";
 import { ProgressBar } from "../ProgressBar";
 import { ScrollView } from "../ScrollView";
@@ -16,7 +16,7 @@ export interface HintInfo {
   nodes: Node[];
   /** The box centres of `nodes` in world space, in the same order (a moving hand: from, to). */
   points: Vec2[];
-  /** The root the hint lies under, such as "HeadLayer". */
+  /** The root the hint lies under (its key in `engine.roots`). */
   layer: string;
   clockwise?: boolean;
   /** What the hint publishes about its drag: the node to press and the copy's tip. */
@@ -46,7 +46,6 @@ export interface FollowOptions {
   onHint?: (hint: HintInfo) => void;
 }
 
-const HINT_LAYERS = new Set(["HeadLayer", "HeadMaxLayer"]);
 type Tip = readonly [number, number];
 /**
  * Where a dragged copy acts unless its hint publishes another: 0.3 of its size left of and above
@@ -172,9 +171,9 @@ class Gestures {
     return { kind: hint.kind, gesture, nodes: hint.nodes.map((n) => n.name), moves: this.moves, done };
   }
 
+  /** The copy under the finger, or flying home, as the game tells it. */
   copy(): Node | null {
-    const fx = this.h.engine.roots.get("EffectLayer");
-    const n = fx ? fx.getChildByName("drop_view") : (this.h.findAll("drop_view")[0] ?? null);
+    const n = readDragCopy(this.h.engine);
     return usable(n) ? n : null;
   }
 
@@ -444,7 +443,8 @@ class Gestures {
   private state(nodes: Node[]): string {
     const out: string[] = [];
     for (const n of nodes) if (usable(n)) detail(n, out, 0);
-    for (const [name, root] of this.h.engine.roots) if (!HINT_LAYERS.has(name)) broad(root, out, this.dragged);
+    const hintLayers = readHintLayers(this.h.engine);
+    for (const [name, root] of this.h.engine.roots) if (!hintLayers.includes(name)) broad(root, out, this.dragged);
     for (const i of readHints(this.h.engine)) out.push(`${i.kind}:${i.hint.destroyed ? 0 : 1}`);
     return out.join("|");
   }

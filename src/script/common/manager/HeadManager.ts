@@ -1,4 +1,4 @@
-import { HintDrag, HintEntry, HintKind, Node, Sprite, engine, registerHintSource, single } from "../../../engine";
+import { HintDrag, HintEntry, HintKind, Node, Sprite, engine, registerHintLayers, registerHintSource, single } from "../../../engine";
 import { HeadLayer } from "../../private/layer/HeadLayer";
 import { HeadMaxLayer } from "../../private/layer/HeadMaxLayer";
 import { EffectManager } from "./EffectManager";
@@ -45,6 +45,7 @@ export class HeadManager {
 
   constructor() {
     registerHintSource(() => this.getHintEntries());
+    registerHintLayers([HeadLayer.layerName, HeadMaxLayer.layerName]);
   }
 
   /**

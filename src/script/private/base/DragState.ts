@@ -1,5 +1,9 @@
-import { Node, single } from "../../../engine";
+import { Node, registerDragCopy, single } from "../../../engine";
 import { NodeManager } from "../../common/manager/NodeManager";
+import { EffectLayer } from "../layer/EffectLayer";
+
+/** The name of the copy that follows a dragging finger on EffectLayer. */
+export const DROP_VIEW = "drop_view";
 
 interface Drag {
   owner: { dropNode: Node | null };
@@ -14,6 +18,11 @@ export class DragState {
 
   static getInstance(): DragState {
     return single(DragState);
+  }
+
+  constructor() {
+    // tools that follow the hints see a drag by its copy
+    registerDragCopy(() => EffectLayer.getInstance().getLayer().getChildByName(DROP_VIEW));
   }
 
   get current(): Drag | null {

@@ -3,7 +3,7 @@ import { EffectLayer } from "../layer/EffectLayer";
 import { BaseView } from "./BaseView";
 import { NodeManager } from "../../common/manager/NodeManager";
 import { SoundManager } from "../manager/SoundManager";
-import { DragState, hideWithShadow, showWithShadow } from "./DragState";
+import { DROP_VIEW, DragState, hideWithShadow, showWithShadow } from "./DragState";
 
 type TouchLike = TouchEvent | Touch | Vec2;
 
@@ -97,11 +97,11 @@ export class DropView extends BaseView {
     const layer = EffectLayer.getInstance().getLayer();
     let copy: Node;
     if (picture) {
-      copy = new Node("drop_view");
+      copy = new Node(DROP_VIEW);
       const sp = copy.addComponent(Sprite);
       sp.path = picture;
     } else {
-      copy = cloneLook(src, "drop_view");
+      copy = cloneLook(src, DROP_VIEW);
       copy.angle = 0;
     }
     const ws = worldScale(src);

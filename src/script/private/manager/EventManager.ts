@@ -11,7 +11,7 @@ import { XinShouLayer } from "../layer/XinShouLayer";
 import { GameButtonLayer } from "../../common/layer/GameButtonLayer";
 import { GameXinXiLayer } from "../../common/layer/GameXinXiLayer";
 import { EventSManager } from "./EventSManager";
-import { DragState } from "../base/DragState";
+import { DROP_VIEW, DragState } from "../base/DragState";
 import { isView, onTouchDispatch, safeTouch } from "./touchSearch";
 import type { BaseLayer } from "../layer/BaseLayer";
 
@@ -46,7 +46,7 @@ export class EventManager {
     if (this.offer(LoaderLayer.getInstance(), event)) return;
 
     const effect = EffectLayer.getInstance();
-    if (effect.isTouchEnbale && effect.getLayer().getChildByName("drop_view")) return;
+    if (effect.isTouchEnbale && effect.getLayer().getChildByName(DROP_VIEW)) return;
 
     const xinshou = XinShouLayer.getInstance();
     if (xinshou.isTouchEnbale) {

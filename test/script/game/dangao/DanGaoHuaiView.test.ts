@@ -3,7 +3,7 @@ import { bootGame, PlayHandle, SCENE_TYPE } from "../../../harness";
 import { GAME_STEP } from "../../../../src/script/game/kit/GameStep";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
 import { DanGaoHuaiView } from "../../../../src/script/game/dangao/DanGaoHuaiView";
-import { enterGuiTai, followHints, untilStep } from "../../../fixtures/guitai";
+import { barFill, enterGuiTai, followHints, untilStep } from "../../../fixtures/guitai";
 import { dragTip } from "../../../fixtures/chengzhong";
 
 let game: PlayHandle;
@@ -37,7 +37,7 @@ describe("cake counter repair", () => {
     expect(game.records.errors).toEqual([]);
   });
 
-  it("variant 1: the whisk is taken where it lies over the bowl; a drop beside the bin returns; the towel wipes in 51 moves", () => {
+  it("variant 1: the whisk is taken where it lies over the bowl; a drop beside the bin returns; the towel wipes in 51 moves, filling the bar", () => {
     enter(1);
     until(S.GAME_STEP_DANGAO_QINGNAIYOU_LAJITONG);
     const whisk = counter("qingnaiyou/dadanqi");
@@ -64,6 +64,9 @@ describe("cake counter repair", () => {
     // the towel, rubbed over the spill move by move, 5 off each time
     const spill = counter("qingnaiyou/shui");
     const towel = game.find("MainLayer/dangao_huai/maojin");
+    const bar = () => barFill(game.find("MainLayer/dangao_huai/jindu"));
+    expect(game.find("MainLayer/dangao_huai/jindu").active).toBe(true);
+    expect(bar()).toBeLessThan(0.01);
     const c = game.point(spill);
     game.press(towel);
     game.frames(1);
@@ -72,13 +75,19 @@ describe("cake counter repair", () => {
     for (let i = 0; i < 50; i++) {
       game.move({ x: aim.x + (i % 2 ? 8 : -8), y: aim.y });
       game.frames(1);
+      // the bar shows how much of the spill is wiped away
+      expect(bar()).toBeCloseTo(1 - spill.opacity / 255, 3);
     }
     expect(spill.opacity).toBe(5);
+    expect(bar()).toBeCloseTo(250 / 255, 3);
     game.release();
     game.frames(1);
     expect(view()._currentStep).toBe(S.GAME_STEP_DANGAO_QINGNAIYOU_MAOJIN);
+    // let go early, the bar keeps what was wiped
+    expect(bar()).toBeCloseTo(250 / 255, 3);
     dragTip(game, towel, spill, { steps: 3 });
     expect(spill.opacity).toBe(0);
+    expect(bar()).toBe(1);
     expect(view()._currentStep).toBe(S.GAME_STEP_DANGAO_QINGNAIYOU_END);
   });
 

@@ -8,6 +8,7 @@ import { enterGuiTai, followHints } from "../../../fixtures/guitai";
 import { dragTip } from "../../../fixtures/chengzhong";
 import { bootStage, placePrefab } from "../../../fixtures/stage";
 import { ChaoShiManager } from "../../../../src/script/game/chaoshi/ChaoShiManager";
+import { NodeManager } from "../../../../src/script/common/manager/NodeManager";
 
 let game: PlayHandle;
 afterEach(() => game?.dispose());
@@ -72,6 +73,34 @@ describe("pastry counter repair", () => {
     expect(game.scene()).toBe(SCENE_TYPE.SCENE_TYPE_DITU);
     expect(xiuFu.mock.calls).toEqual([["gaodiangui"]]);
   });
+
+  it.each([1, 2] as const)("variant %i: each restocked pastry gets its shadow back a moment after it lands", (damage) => {
+    enter(damage);
+    const empty = items("gaodianhao").filter((p) => p.opacity < 255);
+    const shadows = empty.map((p) => NodeManager.getInstance().getYingZi(p)!);
+    expect(empty.length).toBeGreaterThan(0);
+    // the empty places show no shadow, every other place shows its own
+    expect(shadows.map((s) => [s.name, s.opacity])).toEqual(shadows.map(() => ["yingzi", 1]));
+    for (const p of items("gaodianhao").filter((p) => !empty.includes(p))) expect(NodeManager.getInstance().getYingZi(p)!.opacity, p.name).toBe(255);
+    // to the tray by the hands, then each pastry from the tray
+    for (;;) {
+      game.until(() => step() === S.GAME_STEP_GAODIAN_BUHUO_BUHUO || game.hints().length > 0, 5, "a hand or the tray");
+      if (step() === S.GAME_STEP_GAODIAN_BUHUO_BUHUO) break;
+      expect(game.followHint()?.done).toBe(true);
+    }
+    for (let left = empty.length; left > 0; left--) {
+      const before = empty.filter((p) => p.opacity === 255);
+      expect(game.followHint()?.done).toBe(true);
+      const landed = empty.find((p) => p.opacity === 255 && !before.includes(p))!;
+      const shadow = shadows[empty.indexOf(landed)];
+      // landed: its shadow follows a moment later, not at once
+      expect(shadow.opacity).toBeLessThan(255);
+      game.advance(0.4);
+      expect(shadow.opacity, landed.name).toBe(255);
+    }
+    expect(shadows.map((s) => s.opacity)).toEqual(shadows.map(() => 255));
+    expect(step()).toBe(S.GAME_STEP_GAODIAN_BUHUO_END);
+  }, 20_000);
 
   it("a tray with more places than pastries handed over hides the places left over", () => {
     const stage = bootStage();
