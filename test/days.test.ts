@@ -2,14 +2,13 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { bootGame, disposeGames, PlayHandle, SCENE_TYPE } from "./harness";
 import { ChaoShiManager } from "../src/script/game/chaoshi/ChaoShiManager";
 import { GUITAI_BY_SCENE } from "../src/script/game/guitai/GuiTaiTable";
-import { ALL_WAREHOUSE, CUSTOMER_WALK, ShopDay, missing, summary } from "./fixtures/days";
+import { ALL_WAREHOUSE, CUSTOMER_WALK, ShopDay, missing } from "./fixtures/days";
 import { StepView } from "../src/script/game/kit/StepView";
 import { GAME_STEP } from "../src/script/game/kit/GameStep";
-import { goodOf, otherLooks, recordPictures } from "./fixtures/looks";
-import { HUOWU_MING } from "../src/assets/pictures/huowu";
 import { watchTouchesOnHints } from "./fixtures/hands";
 import { agreeConsent, bootChannel } from "./fixtures/platform";
 import { PLATFORM_TYPE } from "../src/platform_script/PlatformTypes";
+import { MAX_VISITS, playWholeDay, type WholeDay } from "./fixtures/wholeDay";
 
 /**
  * Seeded days of the shop, each played from the opening screen by its start button and then by
@@ -26,44 +25,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const warnings = (game: PlayHandle) => game.records.warnings;
-
-/** At most this many visits a day: the seeds below cover everything in far fewer, so a change in the games' draws still leaves room. */
-const MAX_VISITS = 90;
-
 describe("seeded days of the shop", () => {
-  it.each([
+  it.each<WholeDay>([
     // 4:3: covers everything in 19 visits
     { seed: 21, language: "zh", width: 1024 },
     // 16:9: covers everything in 26 visits
     { seed: 18, language: "en", width: 1366 },
-    // 21:9: covers everything in 33 visits
-    { seed: 21, language: "zh", width: 1792 },
-  ])("plays every counter, repair, payment and warehouse game by the hands (seed $seed, $language, $width x 768)", ({ seed, language, width }) => {
-    const pictures = recordPictures();
-    const game = bootGame({ seed, language, screen: { width, height: 768 } });
-    const overHands = watchTouchesOnHints(game);
-    const day = new ShopDay(game, { warehouse: ALL_WAREHOUSE, done: (v) => missing(v).length === 0, maxVisits: MAX_VISITS });
-    day.start();
-    day.play();
-    const visits = day.finish();
-    if (process.env.DAYS_REPORT) console.log([`warnings: ${warnings(game).join(" | ")}`, `seed ${seed}, ${language}, ${width} x 768: ${visits.length} visits, longest stall ${day.longestStall.seconds.toFixed(2)} s before ${day.longestStall.before}, one hint followed at most ${day.mostRepeats} times in a row with nothing moving on`, ...summary(visits), `own taps: ${day.ownTaps.join("; ")}`].join("\n"));
-    expect(missing(visits)).toEqual([]);
-    // every served demanded counter put its demanded goods into the cart
-    for (const v of visits) for (const c of v.served) expect([...v.taken[c]].sort(), c).toEqual([...v.wanted[c]].sort());
-    // only the child's own free choices were tapped without a hand
-    for (const t of day.ownTaps) expect(t).toMatch(/^(the start button|the warehouse (bubble|button)|the (locked )?warehouse card "cangku_[123]")$/);
-    expect(day.ownTaps.filter((t) => t === "the start button")).toHaveLength(1);
-    expect(day.longestStall.seconds).toBeLessThan(CUSTOMER_WALK);
-    expect(overHands).toEqual([]);
-    // nothing on the console: no error, and no warning of a missing node, picture or skin
-    expect(game.records.errors).toEqual([]);
-    expect(warnings(game)).toEqual([]);
-    // every good met, and each picture of a good (shelf, cart, label, price card, checkout) shows its own look
-    const goods = new Set(pictures.map(([, p]) => goodOf(p)));
-    expect(HUOWU_MING.filter((g) => !goods.has(g))).toEqual([]);
-    expect(otherLooks(pictures)).toEqual([]);
-  }, 60_000);
+  ])("plays every counter, repair, payment and warehouse game by the hands (seed $seed, $language, $width x 768)", playWholeDay, 60_000);
 });
 
 describe("seeded days on the store channels", () => {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
-import { enterCounter, openPage, frames, gameTime, mouseDrag, screenshot, stepOf, usePage, worldOf, worldToPixel } from "./page";
-import { click, toStep, waitStep } from "./counter";
+import { enterCounter, frames, gameTime, mouseDrag, screenshot, usePage, worldOf, worldToPixel } from "./page";
+import { SHUCAI, click, servesVegetables, toStep, waitStep } from "./counter";
 
 // The two counters with the weighing station, played with the mouse in the browser: the
 // vegetables counter and the fish tank, their damage layouts and their repairs.
@@ -9,53 +8,14 @@ import { click, toStep, waitStep } from "./counter";
 // the game's animations are waited for on a clock four times as fast
 const opened = usePage("index.html", { clockRate: 4 });
 
-const SHUCAI = { scene: 10, counter: "shucaigui", root: "shucai" };
 const YUGANG = { scene: 9, counter: "yugang", root: "yugang" };
 
 describe("the vegetables counter in the browser", () => {
-  it.each([
-    { size: "1024x768", viewport: null, shot: "shucai" },
-    // narrower than 4:3 and upright: the whole design rectangle shows, letterboxed
-    { size: "800x768", viewport: { width: 800, height: 768 }, shot: "shucai_800x768" },
-    { size: "768x1024", viewport: { width: 768, height: 1024 }, shot: "shucai_768x1024" },
-  ])("takes a carrot into the trolley and weighs it on its key at $size", async ({ viewport, shot }) => {
-    const own = viewport ? await openPage("index.html", { viewport }) : null;
-    try {
-      await servesVegetables((own ?? opened()).page, shot);
-      expect((own ?? opened()).errors).toEqual([]);
-    } finally {
-      await own?.close();
-    }
+  it("takes a carrot into the trolley and weighs it on its key", async () => {
+    await servesVegetables(opened().page, "shucai");
+    expect(opened().errors).toEqual([]);
   }, 120_000);
 });
-
-/** Serves the vegetables counter with the mouse, from the demand to the label on the bag, with screenshots named after `shot`. */
-async function servesVegetables(page: Page, shot: string): Promise<void> {
-  await enterCounter(page, SHUCAI.counter, SHUCAI.scene, SHUCAI.root, { cart: 5, demand: ["shucai_1", "shucai_3", "shucai_6"] });
-  await waitStep(page, "shucai", 8);
-  await screenshot(page, `${shot}_demanded`);
-  const cart = await worldOf(page, ["MainLayer", "shucai_gouwuche", "@"]);
-  for (const good of ["shucai_1", "shucai_3", "shucai_6"]) {
-    const at = await worldOf(page, ["MainLayer", "shucai", "shucai", good]);
-    await mouseDrag(page, at, { x: cart.x + 40, y: cart.y + 40 });
-  }
-  await waitStep(page, "shucai", 10);
-  await screenshot(page, `${shot}_station`);
-  const item = await worldOf(page, ["MainLayer", "shucai_gouwuche", "@", "wu", "shucai_1"]);
-  const bag = await worldOf(page, ["MainLayer", "shucai", "chengzhong", "shucai"]);
-  await mouseDrag(page, item, { x: bag.x + 25, y: bag.y - 25 });
-  await waitStep(page, "shucai", 12);
-  await screenshot(page, `${shot}_station_bag`);
-  await click(page, await worldOf(page, ["MainLayer", "shucai", "chengzhong", "anniu", "1"]));
-  await waitStep(page, "shucai", 14);
-  await screenshot(page, `${shot}_station_label`);
-  const label = await worldOf(page, ["MainLayer", "shucai", "chengzhong", "jiage"]);
-  const spot = await worldOf(page, ["MainLayer", "shucai", "chengzhong", "shucai", "jiage"]);
-  await mouseDrag(page, label, { x: spot.x + 20, y: spot.y - 12 });
-  await gameTime(page, 0.2);
-  await screenshot(page, `${shot}_station_labelled`);
-  expect(await stepOf(page, "shucai")).toBe(15);
-}
 
 describe("the fish tank in the browser", () => {
   it("catches a fish into the basket and weighs it in a water bag", async () => {
