@@ -9,7 +9,8 @@ export default defineConfig({
       {
         // Headless tests are deterministic: no second try, so a flaky or order-dependent one shows.
         extends: true,
-        test: { name: "headless", include: ["test/**/*.test.ts"], exclude: ["test/browser/**"] },
+        // Whole days and cycles run for seconds; on a loaded machine they get room beyond the default 5 s.
+        test: { name: "headless", include: ["test/**/*.test.ts"], exclude: ["test/browser/**"], testTimeout: 20_000 },
       },
       {
         // The browser tests play in real time and can miss a frame on a loaded machine.
