@@ -7,7 +7,7 @@ import { dirname, join, resolve } from "node:path";
 import subsetFont from "subset-font";
 import type { Plugin } from "vite";
 import { glyphFileName, glyphsIn } from "../src/engine/glyphFile";
-import { HAN_FAMILY, SHIPPED_FONTS, unicodeRange, type ShippedFont } from "../src/engine/web/fonts";
+import { HAN_FAMILY, SHIPPED_FONTS, faceDraws, unicodeRange, type ShippedFont } from "../src/engine/web/fonts";
 
 export const ROOT = resolve(import.meta.dirname, "..");
 const SOURCES = join(ROOT, "src");
@@ -84,8 +84,7 @@ function fontLicences(): { fileName: string; file: string }[] {
 
 /** The characters of `chars` a face is declared for. */
 export function faceCharacters(font: ShippedFont, chars: string): string {
-  const r = font.ranges;
-  return r ? [...chars].filter((ch) => r.some(([a, b]) => ch.codePointAt(0)! >= a && ch.codePointAt(0)! <= b)).join("") : chars;
+  return [...chars].filter((ch) => faceDraws(font, ch)).join("");
 }
 
 /** Each shipped font cut down to the characters of `chars` it is declared for, as WOFF2. */

@@ -33,11 +33,14 @@ export const MARK_RANGES: readonly [number, number][] = (() => {
   return out;
 })();
 
-const within = (ranges: readonly [number, number][], c: number) => ranges.some(([a, b]) => c >= a && c <= b);
+const within = (ranges: readonly [number, number][], ch: string) => {
+  const c = ch.codePointAt(0)!;
+  return ranges.some(([a, b]) => c >= a && c <= b);
+};
 
 /** Whether a character is one only Chinese texts use. */
 export function isHanCharacter(ch: string): boolean {
-  return within(HAN_RANGES, ch.codePointAt(0)!);
+  return within(HAN_RANGES, ch);
 }
 
 /** One shipped font file: where it lands beside the page, its family, weight and characters. */
@@ -62,6 +65,14 @@ export const SHIPPED_FONTS: readonly ShippedFont[] = [
   { file: "fonts/han-700.woff2", family: HAN_FAMILY, weight: 700, sample: "\u4e2d", ranges: HAN_RANGES, chinese: true },
 ];
 
+/** Whether a face is declared for a character. */
+export function faceDraws(f: ShippedFont, ch: string): boolean {
+  return !f.ranges || within(f.ranges, ch);
+}
+
+/** The font a face is asked for by, at any size. */
+export const faceSpec = (f: ShippedFont) => `${f.weight} 16px "${f.family}"`;
+
 /** The faces the texts of a language need ("zh" or "en"). */
 export function fontsFor(language: string): ShippedFont[] {
   const zh = language.toLowerCase().startsWith("zh");
@@ -85,7 +96,7 @@ export async function loadShippedFonts(timeoutMs = 5000, log: Pick<Console, "war
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<"late">((ok) => (timer = setTimeout(() => ok("late"), timeoutMs)));
   const each = (language === undefined ? SHIPPED_FONTS : fontsFor(language)).map(async (f) => {
-    const spec = `${f.weight} 16px "${f.family}"`;
+    const spec = faceSpec(f);
     try {
       const faces = await fonts.load(spec, f.sample);
       if (faces.length === 0) log.warn(`font "${f.family}" (${f.weight}) from "${f.file}" is not declared by the page; labels use the machine's fonts`);
@@ -135,7 +146,7 @@ export class ShippedFontGate implements FontGate {
       const settle = () => this.asked.set(key, -1);
       this.fonts.load(font, text).then(settle, settle);
       // a Chinese text means Chinese may be chosen next: every Chinese face is fetched with it
-      if ([...text].some(isHanCharacter)) for (const f of SHIPPED_FONTS) if (f.chinese) this.fonts.load(`${f.weight} 16px "${f.family}"`, f.sample).catch(() => {});
+      if ([...text].some(isHanCharacter)) for (const f of SHIPPED_FONTS) if (f.chinese) this.fonts.load(faceSpec(f), f.sample).catch(() => {});
       return false;
     }
     return at < 0 || this.now() - at > this.waitMs;
