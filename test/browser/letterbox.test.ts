@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { openPage } from "./page";
+import { describe, it } from "vitest";
+import { onOwnPage } from "./page";
 import { servesVegetables } from "./counter";
 
 // Windows narrower than 4:3 and upright show the whole design rectangle, letterboxed: the
@@ -11,12 +11,6 @@ describe("the vegetables counter in a letterboxed window", () => {
     { size: "768x1024", viewport: { width: 768, height: 1024 }, shot: "shucai_768x1024" },
   ])("takes a carrot into the trolley and weighs it on its key at $size", async ({ viewport, shot }) => {
     // the game's animations are waited for on a clock four times as fast
-    const own = await openPage("index.html", { viewport, clockRate: 4 });
-    try {
-      await servesVegetables(own.page, shot);
-      expect(own.errors).toEqual([]);
-    } finally {
-      await own.close();
-    }
+    await onOwnPage("index.html", { viewport, clockRate: 4 }, (page) => servesVegetables(page, shot));
   }, 120_000);
 });

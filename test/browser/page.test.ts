@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { readFileSync, readdirSync } from "node:fs";
 import { join } from "node:path";
-import { DIST, canvasColourCount, openPage, screenshot, usePage } from "./page";
+import { DIST, canvasColourCount, onOwnPage, screenshot, usePage } from "./page";
 
 const opened = usePage("index.html");
 
@@ -51,9 +51,8 @@ describe("the game page in headless Chromium", () => {
   });
 
   it("on a test's faster clock, runs more steps a second: the loop reads the scaled clock", async () => {
-    const fast = await openPage("index.html", { clockRate: 4 });
-    try {
-      const r = await fast.page.evaluate(async () => {
+    await onOwnPage("index.html", { clockRate: 4 }, async (page) => {
+      const r = await page.evaluate(async () => {
         const e = window.__game!.engine;
         const f0 = e.clock.frame;
         const t0 = Date.now();
@@ -63,10 +62,7 @@ describe("the game page in headless Chromium", () => {
       // four times 60 a second, less what a loaded machine's dropped frames cut off
       expect(r.steps).toBeGreaterThan(r.seconds * 90);
       expect(r.steps).toBeLessThanOrEqual(Math.ceil(r.seconds * 240) + 8);
-      expect(fast.errors).toEqual([]);
-    } finally {
-      await fast.close();
-    }
+    });
   }, 60_000);
 
   it("logs no page error and no console error", () => {

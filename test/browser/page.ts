@@ -1,5 +1,5 @@
 // Helpers for the browser tests: the built page served from dist/, opened in headless Chromium.
-import { afterAll, beforeAll } from "vitest";
+import { afterAll, beforeAll, expect } from "vitest";
 import { accessSync, constants, existsSync, mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { delimiter, join, resolve } from "node:path";
@@ -273,6 +273,21 @@ export function usePage(path = "index.html", opts: PageOptions = {}): () => Open
     if (!opened) throw new Error(`the page "${path}" did not open`);
     return opened;
   };
+}
+
+/**
+ * Plays on a page of its own for one test (building the game first if needed), checks that it
+ * logged no error, and closes it.
+ */
+export async function onOwnPage(path: string, opts: PageOptions, play: (page: Page) => Promise<void>): Promise<void> {
+  await ensureBuilt();
+  const own = await openPage(path, opts);
+  try {
+    await play(own.page);
+    expect(own.errors).toEqual([]);
+  } finally {
+    await own.close();
+  }
 }
 
 /** A counter's visit state for a browser test: the cart given, the demand (null for none), the damage (0 for none). */

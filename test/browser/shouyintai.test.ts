@@ -1,21 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { ensureBuilt, frames, gameTime, openPage, screenshot, worldToPixel, type OpenedPage } from "./page";
+import { frames, gameTime, onOwnPage, screenshot, worldToPixel } from "./page";
 
 /**
  * Plays one payment on a page of its own, the four side by side; the checkout's animations and
  * walks are waited for on a clock four times as fast.
  */
-async function onPage(play: (page: Page) => Promise<void>): Promise<void> {
-  await ensureBuilt();
-  const opened: OpenedPage = await openPage("index.html", { clockRate: 4 });
-  try {
-    await play(opened.page);
-    expect(opened.errors).toEqual([]);
-  } finally {
-    await opened.close();
-  }
-}
+const onPage = (play: (page: Page) => Promise<void>) => onOwnPage("index.html", { clockRate: 4 }, play);
 
 type Point = { x: number; y: number };
 
