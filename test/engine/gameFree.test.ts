@@ -39,7 +39,7 @@ describe("the engine", () => {
     expect(names).toEqual(expect.arrayContaining(["HeadLayer", "HeadMaxLayer", "EffectLayer", "MainLayer", "drop_view", "DropView", "GameMain"]));
     const found: string[] = [];
     for (const { path, text } of sourceFiles(ENGINE)) {
-      for (const n of names) if (new RegExp(`["'\`]${n}["'\`/]`).test(text)) found.push(`${path}: "${n}"`);
+      for (const n of names) if (new RegExp(`\\b${n}\\b`).test(text)) found.push(`${path}: "${n}"`);
     }
     expect(found).toEqual([]);
   });
