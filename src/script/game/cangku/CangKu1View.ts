@@ -7,7 +7,8 @@ import { ParManager } from "../../common/manager/ParManager";
 import { GAME_STEP } from "../kit/GameStep";
 import { StepView } from "../kit/StepView";
 import type { StepTable } from "../kit/StepSpec";
-import { addCangKuWan, addCheXingShi, mainNode, setShown } from "./CangKuNodes";
+import { addCangKuWan, addCheXingShi, mainNode } from "./CangKuNodes";
+import { setShown } from "../../common/manager/NodeManager";
 
 declare module "../../private/base/ViewMap" {
   interface ViewMap {

@@ -20,8 +20,6 @@ export function buttonNode(name: string): Node | null {
   return GameButtonLayer.getInstance().getLayer().getChildByName(name);
 }
 
-export { setShown };
-
 /**
  * Every game's end: the pause button goes, the celebration, and 2 s later the reward popup;
  * `touchOff` keeps every touch off until then.
@@ -38,7 +36,7 @@ export function addCangKuWan(view: Component, opts: { touchOff?: boolean } = {})
 }
 
 /** The wheels of a forklift turned to an angle in a time, then set back to 0. */
-export function addCheLunZhuan(chache: Node, angle: number, time: number): void {
+function addCheLunZhuan(chache: Node, angle: number, time: number): void {
   for (const w of chache.getChildByName("chelun")?.children ?? []) {
     engine().tween(w).to(time, { angle }).call(() => (w.angle = 0)).start();
   }

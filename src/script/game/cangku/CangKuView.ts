@@ -10,7 +10,8 @@ import { SpriteManager } from "../../common/manager/SpriteManager";
 import { ViewHands } from "../../common/manager/ViewHands";
 import { LocalManager } from "../../common/manager/LocalManager";
 import { CangKuManager } from "./CangKuManager";
-import { addCheXingShi, buttonNode, mainNode, setShown } from "./CangKuNodes";
+import { addCheXingShi, buttonNode, mainNode } from "./CangKuNodes";
+import { setShown } from "../../common/manager/NodeManager";
 
 declare module "../../private/base/ViewMap" {
   interface ViewMap {

@@ -1,6 +1,7 @@
-import { HintEntry, Node, TouchEvent, engine, registerHintSource, single } from "../../../engine";
+import { HintEntry, Node, TouchEvent, engine } from "../../../engine";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { NodeManager } from "../../common/manager/NodeManager";
+import { ViewHands } from "../../common/manager/ViewHands";
 import { MainLayer } from "../../private/layer/MainLayer";
 import { BaseView } from "../../private/base/BaseView";
 import { getView } from "../../private/base/ViewMap";
@@ -19,33 +20,6 @@ interface CartChoice {
   addXuanZeGouWuChe(): void;
 }
 
-/** The bubbles whose tapping hand shows, for whoever reads the game's hints. */
-class XuQiuHints {
-  readonly views = new Set<GuKeXuQiuView>();
-
-  static getInstance(): XuQiuHints {
-    return single(XuQiuHints);
-  }
-
-  constructor() {
-    registerHintSource(() => this.entries());
-  }
-
-  private entries(): HintEntry[] {
-    const out: HintEntry[] = [];
-    for (const v of this.views) {
-      if (v.node.destroyed) {
-        this.views.delete(v);
-        continue;
-      }
-      const head = v.node.getChildByPath("xuqiu/head");
-      const bubble = v.node.getChildByName("xuqiu");
-      if (head && bubble && head.activeInHierarchy && bubble.scaleX > 0 && v._currentXuQiu === XUQIU_GOUWUCHE) out.push({ kind: "tapping", hint: head, nodes: [bubble] });
-    }
-    return out;
-  }
-}
-
 /**
  * A customer's speech bubble: a cart (with the picture of one cart), the cashier, or a counter.
  * Only the cart bubble answers a tap: it opens the floor's cart panel; the others take the taps
@@ -59,7 +33,7 @@ export class GuKeXuQiuView extends BaseView {
   _currentXuQiuNum = 0;
 
   onRun(): void {
-    XuQiuHints.getInstance().views.add(this);
+    ViewHands.getInstance().add(this.node, () => this.cartHand());
     this.scheduleOnce(() => {
       // a demand shown in the meantime keeps its bubble
       if (!this._currentXuQiu) this.node.active = false;
@@ -73,15 +47,11 @@ export class GuKeXuQiuView extends BaseView {
     }
   }
 
-  /** A customer moved to another holder leaves the scene and comes back; its hand counts again. */
-  onEnter(): void {
-    if (this.node.destroyed) return;
-    XuQiuHints.getInstance().views.add(this);
-  }
-
-  onExit(): void {
-    XuQiuHints.getInstance().views.delete(this);
-    super.onExit();
+  /** The cart bubble's tapping hand while it shows, for whoever reads the game's hints. */
+  private cartHand(): HintEntry[] {
+    const head = this.node.getChildByPath("xuqiu/head");
+    const bubble = this.getXuQiu();
+    return head && bubble && head.activeInHierarchy && bubble.scaleX > 0 && this._currentXuQiu === XUQIU_GOUWUCHE ? [{ kind: "tapping", hint: head, nodes: [bubble] }] : [];
   }
 
   private getXuQiu(): Node | null {

@@ -4,7 +4,7 @@ import { GUITAI_TYPE } from "../chaoshi/GuiTaiType";
 import { GuiTaiView } from "../guitai/GuiTaiView";
 import { GuiTaiNaHuo } from "../guitai/GuiTaiNaHuo";
 import { getSuiJiBuTong } from "../guitai/SuiJiBuTong";
-import { NodeManager } from "../../common/manager/NodeManager";
+import { NodeManager, setShown } from "../../common/manager/NodeManager";
 import { addCangYingAction } from "../guitai/GuiTaiCangYing";
 import type { StepTable } from "../kit/StepSpec";
 
@@ -43,11 +43,6 @@ export class LingShiView extends GuiTaiView {
     return group ? [group] : [];
   }
 
-  private setActive(name: string, active: boolean): void {
-    const n = this.part(name);
-    if (n) n.active = active;
-  }
-
   onRun(): void {
     this.addQiang();
     this.addDiMian();
@@ -65,8 +60,8 @@ export class LingShiView extends GuiTaiView {
   }
 
   addZhengChang(): void {
-    this.setActive("polie", false);
-    this.setActive("zhengli", false);
+    setShown(this.part("polie"), false);
+    setShown(this.part("zhengli"), false);
     this.changeStep(GAME_STEP.GAME_STEP_NAHUO_LINGSHI_GOUWUCHE_JIN);
   }
 
@@ -77,7 +72,7 @@ export class LingShiView extends GuiTaiView {
 
   /** Variant 1: three kinds of snacks have burst; their odd-tagged places are empty. */
   addPoHuaiQingXi(): void {
-    this.setActive("zhengli", false);
+    setShown(this.part("zhengli"), false);
     const kinds = getSuiJiBuTong(3, 1, LINGSHI_TOP);
     const polie = this.part("polie");
     for (const c of polie?.children ?? []) c.active = false;
@@ -91,7 +86,7 @@ export class LingShiView extends GuiTaiView {
 
   /** Variant 2: dust, flies and the spoiled "lingshi_2"; the odd-tagged places of two other kinds are empty. */
   addPoHuaiZhengLi(): void {
-    this.setActive("polie", false);
+    setShown(this.part("polie"), false);
     for (const k of getSuiJiBuTong(2, 1, LINGSHI_TOP, [HUAI_LINGSHI])) this.addKong(k);
     this.getHuaiView("LingShiHuaiView")?.addCaoZuoZhengLi();
   }

@@ -1,4 +1,4 @@
-import { Node, RevealMask, Sprite, TouchEvent, engine } from "../../../engine";
+import { RevealMask, Sprite, TouchEvent, engine } from "../../../engine";
 import { DropView } from "../../private/base/DropView";
 import { getView } from "../../private/base/ViewMap";
 import { MainLayer } from "../../private/layer/MainLayer";

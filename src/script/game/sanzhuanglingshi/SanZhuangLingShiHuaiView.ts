@@ -10,7 +10,7 @@ import { GAME_STEP } from "../kit/GameStep";
 import { HuaiView } from "../huai/HuaiView";
 import { getLaJiTongRule } from "../huai/HuaiLaJiTong";
 import { addToolJin } from "../kit/GongJu";
-import { DragRule, SlideRule, StepSpec, StepTable, Tip, TurnRule } from "../kit/StepSpec";
+import { DragRule, StepSpec, StepTable, Tip, TurnRule } from "../kit/StepSpec";
 import { SwipeWay, swipeRule } from "../kit/Swipe";
 import type { SanZhuangLingShiHuaView } from "./SanZhuangLingShiHuaView";
 import { openedPrefab } from "../../common/manager/PrefabPaths";

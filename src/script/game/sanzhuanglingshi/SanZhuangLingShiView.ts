@@ -12,6 +12,7 @@ import { HeadManager } from "../../common/manager/HeadManager";
 import { UtilsManager } from "../../common/manager/UtilsManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { getChuPingJuLi } from "../chaoshi/ChaoShiPingMu";
+import { setShown } from "../../common/manager/NodeManager";
 
 /** The kinds of snack, "sanzhuanglingshi_1" to "sanzhuanglingshi_4". */
 const KIND = "sanzhuanglingshi_";
@@ -99,11 +100,6 @@ export class SanZhuangLingShiView extends GuiTaiView {
     return this.part("cheng/" + path);
   }
 
-  private setActive(name: string, active: boolean): void {
-    const n = this.part(name);
-    if (n) n.active = active;
-  }
-
   /** The four bins, in order. */
   private getBins(): Node[] {
     return this.part("guizi/lingshi")?.children ?? [];
@@ -146,7 +142,7 @@ export class SanZhuangLingShiView extends GuiTaiView {
         for (const s of g.children) s.active = false;
       }
     }
-    this.setActive("cheng", false);
+    setShown(this.part("cheng"), false);
     const label = this.cheng("jiage");
     if (label) label.active = false;
     this.addQiang();
@@ -159,7 +155,7 @@ export class SanZhuangLingShiView extends GuiTaiView {
   }
 
   addZhengChang(): void {
-    for (const name of ["guizi/biaoqianzhi_huai", "huichen", "jiqihuai"]) this.setActive(name, false);
+    for (const name of ["guizi/biaoqianzhi_huai", "huichen", "jiqihuai"]) setShown(this.part(name), false);
     this.changeStep(NA);
   }
 
@@ -170,7 +166,7 @@ export class SanZhuangLingShiView extends GuiTaiView {
 
   /** Variant 1: gaps at the end of every bin, and one price label torn off. */
   addPoHuaiQingXi(): void {
-    for (const name of ["zhuozi", "guanzi", "huichen", "jiqihuai"]) this.setActive(name, false);
+    for (const name of ["zhuozi", "guanzi", "huichen", "jiqihuai"]) setShown(this.part(name), false);
     const utils = UtilsManager.getInstance();
     const torn = "biaoqianzhi_" + utils.getRandomInt(1, 4);
     for (const c of this.part("guizi/biaoqianzhi")?.children ?? []) if (c.name === torn) c.opacity = KONG;
@@ -185,9 +181,9 @@ export class SanZhuangLingShiView extends GuiTaiView {
 
   /** Variant 2: only the scale stands, its printer broken. */
   addPoHuaiBuHuo(): void {
-    for (const name of ["guizi/biaoqianzhi_huai", "zhuozi", "guanzi", "huichen", "guizi"]) this.setActive(name, false);
-    this.setActive("cheng", true);
-    this.setActive("jiqihuai", true);
+    for (const name of ["guizi/biaoqianzhi_huai", "zhuozi", "guanzi", "huichen", "guizi"]) setShown(this.part(name), false);
+    setShown(this.part("cheng"), true);
+    setShown(this.part("jiqihuai"), true);
     this.getHuaiView("SanZhuangLingShiHuaiView")?.addCaoZuoWeiXiu(1);
   }
 

@@ -8,7 +8,7 @@ import { GuiTaiChengZhong, addTieZhiHuai, getHuoWuHao } from "../guitai/GuiTaiCh
 import { addCangYingAction } from "../guitai/GuiTaiCangYing";
 import { getSuiJiBuTong } from "../guitai/SuiJiBuTong";
 import { ChaoShiManager } from "../chaoshi/ChaoShiManager";
-import { NodeManager } from "../../common/manager/NodeManager";
+import { NodeManager, setShown } from "../../common/manager/NodeManager";
 import { SoundManager } from "../../private/manager/SoundManager";
 import { getChuPingJuLi } from "../chaoshi/ChaoShiPingMu";
 
@@ -94,11 +94,6 @@ export class ShuCaiView extends GuiTaiView {
     return this.station("shucai");
   }
 
-  private setActive(name: string, active: boolean): void {
-    const n = this.part(name);
-    if (n) n.active = active;
-  }
-
   onRun(): void {
     for (const c of this.station("tiezhihuai")?.children ?? []) c.active = false;
     const bag = this.getDai();
@@ -125,9 +120,9 @@ export class ShuCaiView extends GuiTaiView {
   }
 
   addZhengChang(): void {
-    this.setActive("huai", false);
-    this.setActive("cangying", false);
-    this.setActive("chengzhong", false);
+    setShown(this.part("huai"), false);
+    setShown(this.part("cangying"), false);
+    setShown(this.part("chengzhong"), false);
     this.changeStep(S.GAME_STEP_NAHUO_SHUCAI_GOUWUCHE_JIN);
   }
 
@@ -138,7 +133,7 @@ export class ShuCaiView extends GuiTaiView {
 
   /** Variant 1: three kinds have empty places; two of them lie rotten before the stall; flies buzz. */
   addPoHuaiQingXi(): void {
-    this.setActive("chengzhong", false);
+    setShown(this.part("chengzhong"), false);
     const [first, ...rotten] = getSuiJiBuTong(3, 1, SHUCAI_TOP);
     this.addKong(first);
     const huai = this.part("huai");
@@ -153,8 +148,8 @@ export class ShuCaiView extends GuiTaiView {
 
   /** Variant 2: only the station stands, with the stickers of two keys torn. */
   addPoHuaiWeiXiu(): void {
-    for (const name of ["shucaigui", "shucai", "huai", "cangying"]) this.setActive(name, false);
-    this.setActive("chengzhong", true);
+    for (const name of ["shucaigui", "shucai", "huai", "cangying"]) setShown(this.part(name), false);
+    setShown(this.part("chengzhong"), true);
     const numbers = getSuiJiBuTong(2, 1, SHUCAI_TOP);
     addTieZhiHuai(this.part("chengzhong"), numbers);
     this.getHuaiView("ShuCaiHuaiView")?.addCaoZuoWeiXiu(numbers);

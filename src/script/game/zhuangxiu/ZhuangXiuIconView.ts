@@ -15,7 +15,7 @@ import { openedPrefab } from "../../common/manager/PrefabPaths";
 
 export const ZHUANGXIU_ICON_PREFAB = openedPrefab("prefabs/zhuangxiu_icon");
 /** Where a third look is won: the lottery wheel, as it stands on the floor. */
-export const ZHUANGXIU_WON_AT = "png/chaoshi/zhuanpan";
+const ZHUANGXIU_WON_AT = "png/chaoshi/zhuanpan";
 
 /** A look's picture: "png/chaoshi/ui/" followed by the item, "_" and the level. */
 export function getZhuangXiuIconPath(name: string, level: number): string {

@@ -290,4 +290,19 @@ describe("the demand bubble", () => {
     expect(asked).toHaveBeenCalledTimes(1);
     expect(g.hints()).toEqual([]);
   });
+
+  it("reports the cart bubble's hand only while its customer stands in the scene", () => {
+    const [adult] = onFloor("guke4");
+    const g = game as PlayHandle;
+    view(adult).addXuQiu("gouwuche", 4);
+    game.advance(0.4);
+    const cartHands = () => g.hints().map((h) => [h.kind, h.nodes[0].name]);
+    expect(cartHands()).toEqual([["tapping", "xuqiu"]]);
+    // moved to another holder: off the scene a while, then back
+    const holder = adult.parent!;
+    adult.removeFromParent();
+    expect(cartHands()).toEqual([]);
+    holder.addChild(adult);
+    expect(cartHands()).toEqual([["tapping", "xuqiu"]]);
+  });
 });
