@@ -1,14 +1,14 @@
-import { PLATFORM_TYPE } from "./PlatformTypes";
+import { ALL_PLATFORMS, PLATFORM_TYPE } from "./PlatformTypes";
 
 /** The names VITE_PLATFORM may take: the members of PLATFORM_TYPE, in their order. */
-export const PLATFORM_NAMES: readonly string[] = Object.keys(PLATFORM_TYPE).filter((k) => typeof PLATFORM_TYPE[k as keyof typeof PLATFORM_TYPE] === "number");
+export const PLATFORM_NAMES: readonly string[] = ALL_PLATFORMS.map((p) => PLATFORM_TYPE[p]);
 
 /**
  * The channel a VITE_PLATFORM value names, or a message saying what is wrong with it. Only a
  * member's own name counts: not the enum's reverse numbers ("1") nor an object's properties
  * ("toString"). Left out or empty, it is the build without a store.
  */
-export function platformByName(name: string | undefined): { platform: PLATFORM_TYPE } | { error: string } {
+function platformByName(name: string | undefined): { platform: PLATFORM_TYPE } | { error: string } {
   if (name === undefined || name === "") return { platform: PLATFORM_TYPE.PLATFORM_TYPE_DEFAULT };
   if (PLATFORM_NAMES.includes(name)) return { platform: PLATFORM_TYPE[name as keyof typeof PLATFORM_TYPE] };
   return { error: `VITE_PLATFORM "${name}" names no store channel; use one of: ${PLATFORM_NAMES.join(", ")}` };

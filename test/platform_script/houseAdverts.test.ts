@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { answerGate, bootChannel, ChannelGame, gateView } from "../fixtures/platform";
+import { answerGate, bootChannel, ChannelGame, GATE, gateView } from "../fixtures/platform";
 import { expectBannerBack } from "./bannerChecks";
 import { PLATFORM_TYPE } from "../../src/platform_script/PlatformTypes";
 import { PlatformManager } from "../../src/platform_script/PlatformManager";
@@ -110,7 +110,7 @@ describe("the own-house interstitial", () => {
     ch.game.tap(start);
     expect(ch.game.scene()).toBe(SCENE_TYPE.SCENE_TYPE_HOME);
     ch.game.frames(2);
-    ch.game.tap("ADLayer/jiazhang_men/close");
+    ch.game.tap(`${GATE}/close`);
     expect(gateView(ch.game)).toBeNull();
     expect(ch.native.calls.filter((c) => c.method.startsWith("onOpenOther"))).toEqual([]);
     expect(view.getChildByPath("zhuti/tubiao/icon/ad")!.opacity).toBe(0);

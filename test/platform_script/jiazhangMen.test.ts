@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Label, Random } from "../../src/engine";
-import { agreeConsent, answerGate, bootChannel, ChannelGame, gateView } from "../fixtures/platform";
+import { agreeConsent, answerGate, bootChannel, ChannelGame, GATE, gateView, rightAnswer } from "../fixtures/platform";
 import { PLATFORM_TYPE } from "../../src/platform_script/PlatformTypes";
 import { PlatformManager } from "../../src/platform_script/PlatformManager";
 import { SDKManager } from "../../src/platform_script/SDKManager";
@@ -19,7 +19,6 @@ const P = PLATFORM_TYPE;
 let ch: ChannelGame;
 afterEach(() => ch?.game.dispose());
 
-const GATE = "ADLayer/jiazhang_men";
 const ADVERT = JSON.stringify({ data: { advert_recommend: "https://store.example/app/1", advert_packname: "com.example.game", advert_code: "G1" } });
 const app = (name: string, target: string) => ({ name, icon: "puzzle", target });
 const APPS = JSON.stringify({ data: { list: [app("Farm", "com.example.farm"), app("Zoo", "com.example.zoo")], huobao: [app("Hot Train", "com.example.train")] } });
@@ -144,7 +143,7 @@ describe("the grown-up gate", () => {
       expect(gateView(ch.game), answer).not.toBeNull();
       expect(shown(), answer).toEqual(before);
       if (answer === "close") ch.game.tap(`${GATE}/close`);
-      else answerGate(ch.game, String(gateView(ch.game)!._a * gateView(ch.game)!._b + 1));
+      else answerGate(ch.game, String(rightAnswer(ch.game) + 1));
       ch.game.advance(0.5);
       expect(gateView(ch.game), answer).toBeNull();
       expect(linkOuts(), answer).toEqual([]);
@@ -208,6 +207,20 @@ describe("the grown-up gate", () => {
     ch.game.advance(0.5);
     expect(ch.native.calls.filter((c) => c.method === "onOpenOther").map((c) => c.args)).toEqual([["com.example.farm"]]);
     expect(JiaZhangManager.getInstance().isOpen()).toBe(false);
+  });
+
+  it("a gate taken away unanswered opens nothing and leaves the next link out its own gate", () => {
+    build(P.PLATFORM_TYPE_ANDROID_GOOGLE);
+    const sdk = SDKManager.getInstance();
+    ch.clear();
+    sdk.onOpenOther("com.example.farm");
+    ch.game.until(() => gateView(ch.game) !== null, 2, "the gate");
+    ch.game.find(GATE).destroy();
+    ch.game.frames(2);
+    expect(JiaZhangManager.getInstance().isOpen()).toBe(false);
+    sdk.onOpenOther("com.example.zoo");
+    answerGate(ch.game);
+    expect(ch.native.calls.filter((c) => c.method === "onOpenOther").map((c) => c.args)).toEqual([["com.example.zoo"]]);
   });
 
   it.each([

@@ -39,13 +39,14 @@ const BRAND = "varnolt_heng";
 const ink = { color: "#3d2b1f", outline: "" };
 
 /** A Chinese and an English label of a button or title. */
-function cnEn(name: string, cn: string, en: string, size: number, y = 0) {
+export function cnEn(name: string, cn: string, en: string, size: number, y = 0, x = 0, look = ink) {
   return {
     name,
+    x,
     y,
     children: [
-      { name: "cn", label: { text: cn, size, ...ink } },
-      { name: "en", label: { text: en, size, ...ink } },
+      { name: "cn", label: { text: cn, size, ...look } },
+      { name: "en", label: { text: en, size, ...look } },
     ],
   };
 }

@@ -1,19 +1,10 @@
 import { NodeSpec, buildTree, registerPrefab } from "../../engine";
+import { cnEn } from "./platform";
 
 // The grown-up gate before every link out of the game: a question for a grown-up, the answer
 // keyed on a keypad, a close button. Its view fills in the question.
 
 const ink = { color: "#1d3557", outline: "" };
-/** A Chinese and an English label. */
-const cnEn = (name: string, x: number, y: number, size: number, cn = "", en = ""): NodeSpec => ({
-  name,
-  x,
-  y,
-  children: [
-    { name: "cn", label: { text: cn, size, ...ink } },
-    { name: "en", label: { text: en, size, ...ink } },
-  ],
-});
 
 /** The keypad: 1 to 9 in three rows, then delete, 0 and the answer key. */
 const KEYS = ["1", "2", "3", "4", "5", "6", "7", "8", "9", "shanchu", "0", "queding"];
@@ -35,9 +26,9 @@ registerPrefab("platform/jiazhang/varnolt_heng/jiazhang_men", () =>
         name: "kuang",
         sprite: "platform/jiazhang/kuang",
         children: [
-          cnEn("title", -175, 190, 34, "请家长来回答", "For grown-ups"),
-          cnEn("wenti", -175, 95, 34),
-          cnEn("tishi", -175, 30, 20, "用数字键输入答案，再按绿色键", "Key in the answer, then the green key"),
+          cnEn("title", "请家长来回答", "For grown-ups", 34, 190, -175, ink),
+          cnEn("wenti", "", "", 34, 95, -175, ink),
+          cnEn("tishi", "用数字键输入答案，再按绿色键", "Key in the answer, then the green key", 20, 30, -175, ink),
           { name: "daan", x: -175, y: -75, sprite: "platform/jiazhang/daan", children: [{ name: "shuru", label: { text: "", size: 54, ...ink } }] },
           { name: "jianpan", x: 175, y: -10, children: keys },
         ],

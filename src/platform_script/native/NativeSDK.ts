@@ -14,11 +14,12 @@ export abstract class NativeSDK {
    * that leaves the game waits behind the grown-up gate.
    */
   protected call(method: string, ...args: unknown[]): unknown {
-    const gate = JiaZhangManager.getInstance();
-    if (LINK_OUT.has(method) && !gate.isPassing()) {
-      gate.throughGate(method, () => this.call(method, ...args));
-      return undefined;
-    }
+    if (!LINK_OUT.has(method)) return this.send(method, args);
+    JiaZhangManager.getInstance().throughGate(method, () => this.send(method, args));
+    return undefined;
+  }
+
+  private send(method: string, args: unknown[]): unknown {
     try {
       return PlatformEnv.getInstance().native.callStaticMethod(this.nativeClass, method, ...args);
     } catch (err) {

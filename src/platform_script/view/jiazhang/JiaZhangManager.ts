@@ -45,11 +45,6 @@ export class JiaZhangManager {
     }
   }
 
-  /** Whether a passed gate's link out is running now. */
-  isPassing(): boolean {
-    return this._passing;
-  }
-
   /** Whether the gate is open (or opening). */
   isOpen(): boolean {
     return this._waiting !== null;

@@ -1,8 +1,7 @@
 import { Node, TouchEvent, buildTree } from "../../../engine";
 import { BaseView } from "../../../script/private/base/BaseView";
 import { UiLayer } from "../../../script/private/layer/UiLayer";
-import { PlatformManager } from "../../PlatformManager";
-import { JiaZhangManager } from "../jiazhang/JiaZhangManager";
+import { openMoreGames } from "./moreGameViews";
 import { SDKManager } from "../../SDKManager";
 import { openLanguageSelect } from "../language/LanguageSelectView";
 import { showLanguagePair, showLanguageParts } from "../languageParts";
@@ -134,9 +133,8 @@ export abstract class MoreGameBaseView extends BaseView {
     return this.node.parent === UiLayer.getInstance().getLayer();
   }
 
-  /** The more-games page leads out of the game: behind the grown-up gate. */
   MoreGameEvent(): void {
-    JiaZhangManager.getInstance().throughGate("moregame", () => PlatformManager.getInstance().addMore());
+    openMoreGames();
   }
 
   CloseEvent(): void {

@@ -1,8 +1,7 @@
 import { TouchEvent, engine } from "../../../engine";
 import { BaseView } from "../../../script/private/base/BaseView";
 import { showLanguageParts } from "../languageParts";
-import { PlatformManager } from "../../PlatformManager";
-import { JiaZhangManager } from "../jiazhang/JiaZhangManager";
+import { openMoreGames } from "./moreGameViews";
 
 /** The floor's more-games button: it wobbles now and then and opens the channel's more-games page. */
 export class MoreGameZhuAnNiuView extends BaseView {
@@ -27,8 +26,7 @@ export class MoreGameZhuAnNiuView extends BaseView {
     if (this.takeClickNode()) this.MoreGameEvent();
   }
 
-  /** The more-games page leads out of the game: behind the grown-up gate. */
   MoreGameEvent(): void {
-    JiaZhangManager.getInstance().throughGate("moregame", () => PlatformManager.getInstance().addMore());
+    openMoreGames();
   }
 }

@@ -2,6 +2,8 @@ import { GameButtonLayer } from "../../../script/common/layer/GameButtonLayer";
 import { UiLayer } from "../../../script/private/layer/UiLayer";
 import { ReaderManager } from "../../../script/private/read/ReaderManager";
 import { AddViewManager } from "../../AddViewManager";
+import { PlatformManager } from "../../PlatformManager";
+import { JiaZhangManager } from "../jiazhang/JiaZhangManager";
 
 /** The opening screen's more-games panels. */
 export enum HOME_PANEL {
@@ -23,4 +25,9 @@ export function openExitDialog(): void {
 /** The guess-you-like panel. */
 export function openCaiNiXiHuan(): void {
   UiLayer.getInstance().addSUINode(AddViewManager.getInstance().getMoreGameView("cainixihuan"));
+}
+
+/** A more-games button's tap: the channel's more-games page leads out of the game, so it waits behind the grown-up gate. */
+export function openMoreGames(): void {
+  JiaZhangManager.getInstance().throughGate("moregame", () => PlatformManager.getInstance().addMore());
 }
