@@ -1,7 +1,8 @@
-import { HintEntry, Node, TouchEvent, engine, registerHintSource, single } from "../../../engine";
+import { Node, TouchEvent, engine } from "../../../engine";
 import { EffectManager } from "../../common/manager/EffectManager";
 import { RewardVideoManager } from "../../common/manager/RewardVideoManager";
 import { SpriteManager } from "../../common/manager/SpriteManager";
+import { ViewHands } from "../../common/manager/ViewHands";
 import { SUIView } from "../../private/base/SUIView";
 import { UiLayer } from "../../private/layer/UiLayer";
 import { LanguageManager } from "../../private/manager/LanguageManager";
@@ -16,28 +17,6 @@ const COME_TIME = 0.3;
 /** The card hops every 2 s until it is first tapped. */
 const HOP_GAP = 2;
 
-/** For whoever reads the game's hints: the hopping card is the tap the screen invites. */
-class GouMaiHints {
-  readonly views = new Set<GouMaiJiangQuanView>();
-
-  static getInstance(): GouMaiHints {
-    return single(GouMaiHints);
-  }
-
-  constructor() {
-    registerHintSource(() => this.entries());
-  }
-
-  private entries(): HintEntry[] {
-    const out: HintEntry[] = [];
-    for (const v of this.views) {
-      if (v.node.destroyed) this.views.delete(v);
-      else if (v.isHopping()) out.push({ kind: "tapping", hint: v.getKa("1")!, nodes: [v.getKa("1")!] });
-    }
-    return out;
-  }
-}
-
 /** The ticket screen: one card gives three prize tickets for a rewarded video watched to the end. */
 export class GouMaiJiangQuanView extends SUIView {
   static readonly className: string = "GouMaiJiangQuanView";
@@ -47,7 +26,8 @@ export class GouMaiJiangQuanView extends SUIView {
   private _isHop = false;
 
   onRun(): void {
-    GouMaiHints.getInstance().views.add(this);
+    // for whoever reads the game's hints: the hopping card is the tap the screen invites
+    ViewHands.getInstance().add(this.node, () => (this.isHopping() ? [{ kind: "tapping", hint: this.getKa("1")!, nodes: [this.getKa("1")!] }] : []));
     if (!LanguageManager.getInstance().isZhongWen()) SpriteManager.getInstance().changeSpriteFrame(this.node.getChildByPath("biaoti/info"), GOUMAI_JIANGQUAN_TITLE_EN);
     this.addAction();
   }
