@@ -27,9 +27,9 @@ afterEach(() => {
 
 describe("seeded days of the shop", () => {
   it.each<WholeDay>([
-    // 4:3: covers everything in 19 visits
-    { seed: 21, language: "zh", width: 1024 },
-    // 16:9: covers everything in 26 visits
+    // 4:3: covers everything in 22 visits
+    { seed: 25, language: "zh", width: 1024 },
+    // 16:9: covers everything in 25 visits
     { seed: 18, language: "en", width: 1366 },
   ])("plays every counter, repair, payment and warehouse game by the hands (seed $seed, $language, $width x 768)", playWholeDay, 60_000);
 });
