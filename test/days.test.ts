@@ -5,7 +5,7 @@ import { GUITAI_BY_SCENE } from "../src/script/game/guitai/GuiTaiTable";
 import { ALL_WAREHOUSE, CUSTOMER_WALK, ShopDay, missing } from "./fixtures/days";
 import { StepView } from "../src/script/game/kit/StepView";
 import { GAME_STEP } from "../src/script/game/kit/GameStep";
-import { watchTouchesOnHints } from "./fixtures/hands";
+import { followSeenUntil, watchTouchesOnHints } from "./fixtures/hands";
 import { agreeConsent, bootChannel } from "./fixtures/platform";
 import { PLATFORM_TYPE } from "../src/platform_script/PlatformTypes";
 import { MAX_VISITS, playWholeDay, type WholeDay } from "./fixtures/wholeDay";
@@ -74,10 +74,7 @@ describe("seeded days on the store channels", () => {
     game.tapStart();
     // the hands up to the first counter of the side list, then the more-games button laid over it
     const icon = () => game.hints().find((h) => h.nodes[0].name === "list_icon");
-    for (let i = 0; i < 200 && !icon(); i++) {
-      if (game.hints().length > 0) game.followHint({ wait: 0 });
-      else game.advance(0.1);
-    }
+    followSeenUntil(game, () => icon() !== undefined, "the side list's first counter", 200);
     const button = game.find("GameButtonLayer/chaoshi_anniu_zhu/moregame/moregame_zhuanniu");
     const at = button.parent!.convertToNodeSpaceAR(game.point(icon()!.nodes[0]));
     button.setPosition(at.x, at.y);
