@@ -124,8 +124,6 @@ describe("a day's watch on a game that can no longer go on", () => {
     return () => entered;
   }
 
-  afterEach(() => vi.restoreAllMocks());
-
   it.each([
     ["the weighing station's label", GAME_STEP.GAME_STEP_NAHUO_SHUCAI_CHENGZHONG_TIAOMA, "SCENE_TYPE_SHUCAIGUI", "the swipe on \"jiage\" to \"jiage\""],
     ["the cake repair's towel", GAME_STEP.GAME_STEP_DANGAO_QINGNAIYOU_MAOJIN, "SCENE_TYPE_DANGAOGUI", "the drag on \"maojin\" to \"shui\""],
