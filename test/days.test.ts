@@ -5,7 +5,7 @@ import { GUITAI_BY_SCENE } from "../src/script/game/guitai/GuiTaiTable";
 import { ALL_WAREHOUSE, CUSTOMER_WALK, ShopDay, missing } from "./fixtures/days";
 import { StepView } from "../src/script/game/kit/StepView";
 import { GAME_STEP } from "../src/script/game/kit/GameStep";
-import { watchTouchesOnHints } from "./fixtures/hands";
+import { followSeenUntil, watchTouchesOnHints } from "./fixtures/hands";
 import { agreeConsent, bootChannel } from "./fixtures/platform";
 import { PLATFORM_TYPE } from "../src/platform_script/PlatformTypes";
 import { MAX_VISITS, playWholeDay, type WholeDay } from "./fixtures/wholeDay";
@@ -27,9 +27,9 @@ afterEach(() => {
 
 describe("seeded days of the shop", () => {
   it.each<WholeDay>([
-    // 4:3: covers everything in 19 visits
-    { seed: 21, language: "zh", width: 1024 },
-    // 16:9: covers everything in 26 visits
+    // 4:3: covers everything in 22 visits
+    { seed: 25, language: "zh", width: 1024 },
+    // 16:9: covers everything in 25 visits
     { seed: 18, language: "en", width: 1366 },
   ])("plays every counter, repair, payment and warehouse game by the hands (seed $seed, $language, $width x 768)", playWholeDay, 60_000);
 });
@@ -74,10 +74,7 @@ describe("seeded days on the store channels", () => {
     game.tapStart();
     // the hands up to the first counter of the side list, then the more-games button laid over it
     const icon = () => game.hints().find((h) => h.nodes[0].name === "list_icon");
-    for (let i = 0; i < 200 && !icon(); i++) {
-      if (game.hints().length > 0) game.followHint({ wait: 0 });
-      else game.advance(0.1);
-    }
+    followSeenUntil(game, () => icon() !== undefined, "the side list's first counter", 200);
     const button = game.find("GameButtonLayer/chaoshi_anniu_zhu/moregame/moregame_zhuanniu");
     const at = button.parent!.convertToNodeSpaceAR(game.point(icon()!.nodes[0]));
     button.setPosition(at.x, at.y);
@@ -126,8 +123,6 @@ describe("a day's watch on a game that can no longer go on", () => {
     });
     return () => entered;
   }
-
-  afterEach(() => vi.restoreAllMocks());
 
   it.each([
     ["the weighing station's label", GAME_STEP.GAME_STEP_NAHUO_SHUCAI_CHENGZHONG_TIAOMA, "SCENE_TYPE_SHUCAIGUI", "the swipe on \"jiage\" to \"jiage\""],

@@ -8,7 +8,7 @@ afterEach(disposeGames);
 
 describe("seeded days of the shop on a wide screen", () => {
   it.each<WholeDay>([
-    // 21:9: covers everything in 33 visits
-    { seed: 21, language: "zh", width: 1792 },
+    // 21:9: covers everything in 22 visits
+    { seed: 11, language: "zh", width: 1792 },
   ])("plays every counter, repair, payment and warehouse game by the hands (seed $seed, $language, $width x 768)", playWholeDay, 60_000);
 });
