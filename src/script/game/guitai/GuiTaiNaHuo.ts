@@ -59,16 +59,19 @@ export class GuiTaiNaHuo {
     private config: NaHuoConfig,
   ) {
       this.rule = {
-      // goods in sight are pressed before taken ones (opacity 0) over which they lie
+      // goods in sight are pressed before taken ones (opacity 0) over which they lie, and of
+      // goods lying over each other a wanted one first (fish swim over the one the hand shows)
       pick: () => {
         const list = this.getHuoWuList();
         if (this.config.topFirst) list.reverse();
-        return [...list.filter((n) => n.opacity > 0), ...list.filter((n) => n.opacity <= 0)];
+        const inSight = list.filter((n) => n.opacity > 0);
+        const wanted = inSight.filter((n) => this.wants(n));
+        return [...wanted, ...inSight.filter((n) => !wanted.includes(n)), ...list.filter((n) => n.opacity <= 0)];
       },
       drags: (touched) => (this.config.pick ? this.config.pick(touched) : touched),
       target: () => this.view.getGouWuChe(),
       targetSize: GOUWUCHE_RECT,
-      accept: (good) => ChaoShiManager.getInstance().getGuiTaiXuQiuHuoWu(this.view.getChaoShiMing(), good.name),
+      accept: (good) => this.wants(good),
       taken: 0,
       carryPicture: this.config.carryPicture,
       carry: this.config.carry,
@@ -88,6 +91,11 @@ export class GuiTaiNaHuo {
       },
       next: this.config.next,
     };
+  }
+
+  /** The counter takes this good now (a demanded one not yet taken, or any on a counter without demand). */
+  wants(good: Node): boolean {
+    return ChaoShiManager.getInstance().getGuiTaiXuQiuHuoWu(this.view.getChaoShiMing(), good.name);
   }
 
   /** The first child of the goods groups with that name, shadows left out. */

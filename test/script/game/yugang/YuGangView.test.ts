@@ -197,6 +197,24 @@ describe("fish tank: serving", () => {
     expect(g._chaoshi_naquhuowu).toEqual(["yu_2", "yu_1", "yu_6"]);
   });
 
+  it("takes the wanted fish where fish not wanted swim over it, as the hand shows", () => {
+    enter({ cart: 5, demand: ["yu_1", "yu_6", "yu_2"] });
+    toTake();
+    const wanted = fish(1);
+    // the fish not wanted over the wanted one, drawn above it
+    for (const n of [3, 4, 5]) {
+      const other = fish(n);
+      const tank = other.parent!;
+      other.removeFromParent();
+      tank.addChild(other);
+      other.setPosition(wanted.x, wanted.y);
+    }
+    game.press(wanted);
+    game.frames(1);
+    expect(picture(game.find("EffectLayer/drop_view"))).toBe("png/yugang/yu_1");
+    game.release();
+  });
+
   it("keeps the resting fish still and sends the swimmers back to their own starts, also after a fall into the water", () => {
     enter({ cart: 1, demand: null }, 9);
     toTake();
